@@ -1,0 +1,48 @@
+import { type Controller, set_lang } from "./controller";
+import { by_id, type Tap } from "./dom";
+import { set_sub_headers } from "./navigation";
+
+const ADDED = { fr: "Ce terme à été ajouté vos favoris.", en: "This term have been added to your favorites." };
+const ALREADY_THERE = { fr: "Ce terme est déjà dans vos favoris.", en: "This term is already in your favorites." };
+const REMOVED = { fr: "Ce terme a été retiré de vos favoris.", en: "This term have been remove to your favorites." };
+// Storage refused the write: the favourites stay as storage holds them.
+const NOT_SAVED = {
+  fr: "Ce terme n’a pas pu être enregistré dans vos favoris.",
+  en: "This term could not be saved to your favorites.",
+};
+const NOT_REMOVED = {
+  fr: "Ce terme n’a pas pu être retiré de vos favoris.",
+  en: "This term could not be removed from your favorites.",
+};
+
+export function render_favorites_list(controller: Controller): void {
+  by_id("favorites_list").innerHTML = controller.app.populate_terms_list(controller.app.lang, "favorite");
+}
+
+/** Runs before the navigation handler of the same icon, which still slides to the favourites page. */
+export function on_favorites_icon_click(controller: Controller, tap: Tap): void {
+  tap.stop_propagation();
+  controller.app.selected_favorite = true;
+  by_id("terms_list").innerHTML = "";
+  render_favorites_list(controller);
+  set_sub_headers({ fr: "Favoris", en: "Favorites" });
+  set_lang(controller, controller.app.lang);
+}
+
+export function on_add_favorite_click(controller: Controller, tap: Tap): void {
+  const result = controller.app.add_favorite(tap.element.id);
+  const alert = result === "changed" ? ADDED : result === "unchanged" ? ALREADY_THERE : NOT_SAVED;
+  window.alert(alert[controller.app.lang]);
+}
+
+export function on_remove_favorite_click(controller: Controller, tap: Tap): void {
+  const result = controller.app.remove_favorite(tap.element.id);
+  if (result === "unchanged") return;
+  if (result === "not_stored") {
+    window.alert(NOT_REMOVED[controller.app.lang]);
+    return;
+  }
+  render_favorites_list(controller);
+  set_lang(controller, controller.app.lang);
+  window.alert(REMOVED[controller.app.lang]);
+}

@@ -1,0 +1,149 @@
+import { type Controller, type PageSelector, screen_of, set_lang } from "./controller";
+import { by_class, by_id, finish_all_slides, hide, show, slide, type Tap } from "./dom";
+import type { Category, SubCategory } from "./records";
+import { data_number, large_icon, update_grid } from "./tile_grid";
+
+const FORWARD_SLIDE_MS = 200;
+const BACK_SLIDE_MS = 400;
+const LEFT_OUT = -100;
+const WAITING = 99;
+
+type Title = { fr: string; en: string; icon: string | null };
+
+/**
+ * Sets all eight sub-header elements, whichever screen they stand on. An
+ * icon left undefined stays as it is; a null icon is hidden.
+ */
+export function set_sub_headers(title: { fr: string; en: string; icon?: string | null }): void {
+  for (const element of by_class("header_sub_div")) {
+    // Names go in as markup, so their entities render as characters.
+    const label = element.querySelector<HTMLElement>(".header_sub_title");
+    if (label) label.innerHTML = element.classList.contains("fr") ? title.fr : title.en;
+    const icon = element.querySelector<HTMLImageElement>(".header_sub_icon");
+    if (!icon || title.icon === undefined) continue;
+    if (title.icon === null) {
+      icon.style.display = "none";
+    } else {
+      icon.src = title.icon;
+      icon.style.display = "";
+    }
+  }
+}
+
+const record_title = (record: Category | SubCategory): Title => ({
+  fr: record.name_fr,
+  en: record.name_en,
+  icon: large_icon(record.src),
+});
+
+export function set_header_title(controller: Controller): void {
+  const { app } = controller;
+  let title: Title | null = null;
+  switch (controller.current_page) {
+    case "#page_2": {
+      const category = app.get_selected_category();
+      if (category) title = record_title(category);
+      break;
+    }
+    case "#page_3": {
+      const record = app.get_selected_sub_category() ?? app.get_selected_category();
+      if (record) title = record_title(record);
+      break;
+    }
+    case "#page_4":
+      title = { fr: "Favoris", en: "Favorites", icon: "images/icon_fav_white.png" };
+      break;
+    case "#page_5":
+      title = { fr: "", en: "", icon: null };
+      break;
+    case "#page_6":
+      title = { fr: "Partenaires", en: "Partners", icon: "images/icon_info.png" };
+      break;
+  }
+  if (title) set_sub_headers(title);
+}
+
+function set_main_background(page: string): void {
+  for (const main of by_class("main_div")) main.classList.toggle("main_background", page === "#page_6");
+}
+
+function scroll_screens_to_top(): void {
+  for (const main of by_class("main_div")) main.scrollTop = 0;
+}
+
+/** Renders the term list of the selection, the list that the terms page shows. */
+export function render_terms_list(controller: Controller): void {
+  by_id("favorites_list").innerHTML = "";
+  by_id("terms_list").innerHTML = controller.app.populate_terms_list(controller.app.lang, "list");
+}
+
+const top_of = (history: PageSelector[]): PageSelector => history[history.length - 1] as PageSelector;
+
+export function on_page_link_click(controller: Controller, tap: Tap): void {
+  // A tap during a slide first brings every slide to its end, so each tap
+  // starts from a settled stack: the current screen on top, alone at 0.
+  finish_all_slides();
+  const { app } = controller;
+  const link = tap.element;
+  set_main_background(link.getAttribute("href") ?? "");
+  const category_id = data_number(link, "category_id");
+  if (category_id !== undefined) {
+    app.selected_category_id = typeof category_id === "number" ? category_id : null;
+    app.selected_subcategory_id = null;
+    app.selected_favorite = false;
+    const category = app.get_selected_category();
+    if (category) set_sub_headers(record_title(category));
+    const grid = app.sub_populate_categories_list(app.lang, category?.subcat ?? []);
+    if (grid !== null) {
+      by_id("subcategories_list_fr").innerHTML = grid;
+      by_id("subcategories_list_en").innerHTML = grid;
+    } else {
+      render_terms_list(controller);
+      link.setAttribute("href", "#page_3");
+    }
+  }
+  const sub_category_id = data_number(link, "sub_category_id");
+  if (sub_category_id !== undefined) {
+    app.selected_subcategory_id = typeof sub_category_id === "number" ? sub_category_id : null;
+    render_terms_list(controller);
+    const sub = app.get_selected_sub_category();
+    if (sub) set_sub_headers(record_title(sub));
+    app.selected_favorite = false;
+  }
+  set_lang(controller, app.lang);
+  update_grid(app);
+  tap.prevent_default();
+  slide(screen_of(top_of(controller.history)), LEFT_OUT, FORWARD_SLIDE_MS);
+  controller.current_page = (link.getAttribute("href") ?? controller.current_page) as PageSelector;
+  controller.history.push(controller.current_page);
+  const target = screen_of(controller.current_page);
+  show(target);
+  slide(target, 0, FORWARD_SLIDE_MS, () => set_header_title(controller));
+  scroll_screens_to_top();
+}
+
+export function on_back_click(controller: Controller, tap: Tap): void {
+  tap.prevent_default();
+  finish_all_slides();
+  const { app, history } = controller;
+  // With the start page alone on the stack there is nowhere to return to.
+  if (history.length < 2) return;
+  scroll_screens_to_top();
+  const previous = history[history.length - 2] as PageSelector;
+  const previous_screen = screen_of(previous);
+  show(previous_screen);
+  slide(previous_screen, 0, BACK_SLIDE_MS);
+  controller.current_page = previous;
+  set_main_background(previous);
+  if (previous === "#page_3" && app.selected_favorite) {
+    app.selected_favorite = false;
+    render_terms_list(controller);
+    set_lang(controller, app.lang);
+  }
+  set_header_title(controller);
+  const top_screen = screen_of(top_of(history));
+  slide(top_screen, WAITING, BACK_SLIDE_MS, () => {
+    hide(top_screen);
+    history.pop();
+  });
+}

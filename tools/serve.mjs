@@ -1,0 +1,6 @@
+// Serves the built package on localhost.
+import * as esbuild from "esbuild";
+
+const port = Number(process.env.PORT ?? 8080);
+const { hosts } = await (await esbuild.context({})).serve({ servedir: "www", port, host: "127.0.0.1" });
+console.log(`The glossary is served at http://${hosts[0] ?? "127.0.0.1"}:${port}/ — open it in a browser.`);
