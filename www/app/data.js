@@ -119,14 +119,14 @@ var terms_array =
 	{audio_id:"072", name_fr:"Respiration de Kussmaul", name_en:"Kussmaul respiration", category_id:"0", sub_category_id:"4"},
 	{audio_id:"073", name_fr:"Hypoxémie", name_en:"Hypoxemia", category_id:"0", sub_category_id:"4"},
 	{audio_id:"074", name_fr:"Hypercapnie", name_en:"Hypercapnia", category_id:"0", sub_category_id:"4"},
-	{audio_id:"075", name_fr:"Frottement pleural", name_en:"Pleural friction rub", category_id:"0", sub_category_id:"4"},
-	{audio_id:"076", name_fr:"Mucolytique", name_en:"Mucolytic", category_id:"0", sub_category_id:"4"},
+	{audio_id:"075", name_fr:"Douleur thoracique", name_en:"Chest pain", category_id:"0", sub_category_id:"4"},
+	{audio_id:"076", name_fr:"Fièvre", name_en:"Fever", category_id:"0", sub_category_id:"4"},
 	{audio_id:"077", name_fr:"Test cutané à la tuberculine (TCT)", name_en:"Tuberculin skin test (TST)", category_id:"0", sub_category_id:"4"},
 
 	// Système cardiovasculaire - Matériel/fournitures
 	{audio_id:"078", name_fr:"Stéthoscope", name_en:"Stethoscope", category_id:"1", sub_category_id:"0"},
 	{audio_id:"079", name_fr:"Sphygmomanomètre", name_en:"Sphygmomanometer", category_id:"1", sub_category_id:"0"},
-	{audio_id:"080", name_fr:"Brassard à pression artérielle", name_en:"Blood pressure cuff", category_id:"1", sub_category_id:"0"},
+	{audio_id:"080", name_fr:"Saturomètre", name_en:"Pulse oximeter", category_id:"1", sub_category_id:"0"},
 	{audio_id:"081", name_fr:"Électrocardiographe", name_en:"Electrocardiograph", category_id:"1", sub_category_id:"0"},
 	{audio_id:"082", name_fr:"Électrode d’ECG", name_en:"ECG electrode", category_id:"1", sub_category_id:"0"},
 	{audio_id:"083", name_fr:"Déﬁbrillateur externe automatisé (DEA)", name_en:"Automated external defibrillator (AED)", category_id:"1", sub_category_id:"0"},
@@ -215,7 +215,7 @@ var terms_array =
 	{audio_id:"166", name_fr:"Coronarographie", name_en:"Coronary angiography", category_id:"1", sub_category_id:"4"},
 	{audio_id:"167", name_fr:"Indice de pression systolique cheville-bras (IPSCB)", name_en:"Ankle-brachial index (ABI)", category_id:"1", sub_category_id:"4"},
 	{audio_id:"168", name_fr:"Pression artérielle moyenne (PAM)", name_en:"Mean arterial pressure (MAP)", category_id:"1", sub_category_id:"4"},
-	{audio_id:"169", name_fr:"Pression différentielle", name_en:"Pulse pressure", category_id:"1", sub_category_id:"4"},
+	{audio_id:"169", name_fr:"Étourdissement", name_en:"Dizziness", category_id:"1", sub_category_id:"4"},
 	{audio_id:"170", name_fr:"Hypotension", name_en:"Hypotension", category_id:"1", sub_category_id:"4"},
 	{audio_id:"171", name_fr:"Précharge", name_en:"Preload", category_id:"1", sub_category_id:"4"},
 	{audio_id:"172", name_fr:"Postcharge", name_en:"Afterload", category_id:"1", sub_category_id:"4"},
@@ -225,7 +225,7 @@ var terms_array =
 	{audio_id:"176", name_fr:"Extrasystole ventriculaire (ESV)", name_en:"Premature ventricular contraction (PVC)", category_id:"1", sub_category_id:"4"},
 	{audio_id:"177", name_fr:"Claudication intermittente", name_en:"Intermittent claudication", category_id:"1", sub_category_id:"4"},
 	{audio_id:"178", name_fr:"Bilan lipidique", name_en:"Lipid profile", category_id:"1", sub_category_id:"4"},
-	{audio_id:"179", name_fr:"Facteur de risque cardiovasculaire", name_en:"Cardiovascular risk factor", category_id:"1", sub_category_id:"4"},
+	{audio_id:"179", name_fr:"Bilan des ingesta et des excreta", name_en:"Intake and output", category_id:"1", sub_category_id:"4"},
 	{audio_id:"180", name_fr:"Dyspnée paroxystique nocturne (DPN)", name_en:"Paroxysmal nocturnal dyspnea (PND)", category_id:"1", sub_category_id:"4"},
 	{audio_id:"181", name_fr:"Peptide natriurétique de type B (BNP)", name_en:"B-type natriuretic peptide (BNP)", category_id:"1", sub_category_id:"4"},
 	{audio_id:"182", name_fr:"Diaphorèse", name_en:"Diaphoresis", category_id:"1", sub_category_id:"4"},
@@ -278,7 +278,7 @@ var terms_array =
 	{audio_id:"223", name_fr:"Maladie cœliaque", name_en:"Celiac disease", category_id:"2", sub_category_id:"2"},
 	{audio_id:"224", name_fr:"Iléus paralytique", name_en:"Paralytic ileus", category_id:"2", sub_category_id:"2"},
 	{audio_id:"225", name_fr:"Hémorragie digestive haute", name_en:"Upper gastrointestinal bleeding", category_id:"2", sub_category_id:"2"},
-	{audio_id:"226", name_fr:"Entérocolite nécrosante", name_en:"Necrotizing enterocolitis (NEC)", category_id:"2", sub_category_id:"2"},
+	{audio_id:"226", name_fr:"Fibrose kystique (FK)", name_en:"Cystic fibrosis (CF)", category_id:"2", sub_category_id:"2"},
 	{audio_id:"227", name_fr:"Infection à Clostridioides difficile (ICD)", name_en:"Clostridioides difficile infection (CDI)", category_id:"2", sub_category_id:"2"},
 	{audio_id:"228", name_fr:"Fécalome", name_en:"Fecal impaction", category_id:"2", sub_category_id:"2"},
 	{audio_id:"229", name_fr:"Stéatose hépatique", name_en:"Hepatic steatosis", category_id:"2", sub_category_id:"2"},
@@ -344,9 +344,9 @@ var terms_array =
 	{audio_id:"283", name_fr:"Tympanisme", name_en:"Tympany", category_id:"2", sub_category_id:"4"},
 	{audio_id:"284", name_fr:"Régurgitation", name_en:"Regurgitation", category_id:"2", sub_category_id:"4"},
 	{audio_id:"285", name_fr:"Éructation", name_en:"Belching", category_id:"2", sub_category_id:"4"},
-	{audio_id:"286", name_fr:"Hoquet", name_en:"Hiccup", category_id:"2", sub_category_id:"4"},
-	{audio_id:"287", name_fr:"Halitose", name_en:"Halitosis", category_id:"2", sub_category_id:"4"},
-	{audio_id:"288", name_fr:"Crampe abdominale", name_en:"Abdominal cramp", category_id:"2", sub_category_id:"4"},
+	{audio_id:"286", name_fr:"Bilan des ingesta et des excreta", name_en:"Intake and output", category_id:"2", sub_category_id:"4"},
+	{audio_id:"287", name_fr:"Tomodensitométrie (TDM)", name_en:"Computed tomography (CT)", category_id:"2", sub_category_id:"4"},
+	{audio_id:"288", name_fr:"Fièvre", name_en:"Fever", category_id:"2", sub_category_id:"4"},
 	{audio_id:"289", name_fr:"Ténesme", name_en:"Tenesmus", category_id:"2", sub_category_id:"4"},
 	{audio_id:"290", name_fr:"Stéatorrhée", name_en:"Steatorrhea", category_id:"2", sub_category_id:"4"},
 	{audio_id:"291", name_fr:"Hépatomégalie", name_en:"Hepatomegaly", category_id:"2", sub_category_id:"4"},
@@ -442,7 +442,7 @@ var terms_array =
 	{audio_id:"367", name_fr:"Vagin", name_en:"Vagina", category_id:"4", sub_category_id:"1"},
 	{audio_id:"368", name_fr:"Vulve", name_en:"Vulva", category_id:"4", sub_category_id:"1"},
 	{audio_id:"369", name_fr:"Endomètre", name_en:"Endometrium", category_id:"4", sub_category_id:"1"},
-	{audio_id:"370", name_fr:"Myomètre", name_en:"Myometrium", category_id:"4", sub_category_id:"1"},
+	{audio_id:"370", name_fr:"Méat urétral", name_en:"Urethral meatus", category_id:"4", sub_category_id:"1"},
 	{audio_id:"371", name_fr:"Périnée", name_en:"Perineum", category_id:"4", sub_category_id:"1"},
 	{audio_id:"372", name_fr:"Clitoris", name_en:"Clitoris", category_id:"4", sub_category_id:"1"},
 	{audio_id:"373", name_fr:"Glande de Bartholin", name_en:"Bartholin’s gland", category_id:"4", sub_category_id:"1"},
@@ -528,9 +528,9 @@ var terms_array =
 	{audio_id:"442", name_fr:"Glande bulbo-urétrale", name_en:"Bulbourethral gland", category_id:"5", sub_category_id:"1"},
 	{audio_id:"443", name_fr:"Cordon spermatique", name_en:"Spermatic cord", category_id:"5", sub_category_id:"1"},
 	{audio_id:"444", name_fr:"Canal éjaculateur", name_en:"Ejaculatory duct", category_id:"5", sub_category_id:"1"},
-	{audio_id:"445", name_fr:"Tube séminifère", name_en:"Seminiferous tubule", category_id:"5", sub_category_id:"1"},
+	{audio_id:"445", name_fr:"Périnée", name_en:"Perineum", category_id:"5", sub_category_id:"1"},
 	{audio_id:"446", name_fr:"Méat urétral", name_en:"Urethral meatus", category_id:"5", sub_category_id:"1"},
-	{audio_id:"447", name_fr:"Tunique vaginale", name_en:"Tunica vaginalis", category_id:"5", sub_category_id:"1"},
+	{audio_id:"447", name_fr:"Urètre", name_en:"Urethra", category_id:"5", sub_category_id:"1"},
 
 	// Système reproducteur de l’homme - Pathologies spécifiques au domaine
 	{audio_id:"448", name_fr:"Hyperplasie bénigne de la prostate (HBP)", name_en:"Benign prostatic hyperplasia (BPH)", category_id:"5", sub_category_id:"2"},
@@ -539,7 +539,7 @@ var terms_array =
 	{audio_id:"451", name_fr:"Dysfonction érectile", name_en:"Erectile dysfunction", category_id:"5", sub_category_id:"2"},
 	{audio_id:"452", name_fr:"Torsion testiculaire", name_en:"Testicular torsion", category_id:"5", sub_category_id:"2"},
 	{audio_id:"453", name_fr:"Épididymite", name_en:"Epididymitis", category_id:"5", sub_category_id:"2"},
-	{audio_id:"454", name_fr:"Hydrocèle", name_en:"Hydrocele", category_id:"5", sub_category_id:"2"},
+	{audio_id:"454", name_fr:"Infertilité", name_en:"Infertility", category_id:"5", sub_category_id:"2"},
 
 	// Système reproducteur de l’homme - Traitements/soins administrés/techniques utilisées
 	{audio_id:"455", name_fr:"Prostatectomie radicale", name_en:"Radical prostatectomy", category_id:"5", sub_category_id:"3"},
@@ -555,7 +555,7 @@ var terms_array =
 	{audio_id:"463", name_fr:"Autoexamen des testicules", name_en:"Testicular self-examination", category_id:"5", sub_category_id:"4"},
 	{audio_id:"464", name_fr:"Spermogramme", name_en:"Semen analysis", category_id:"5", sub_category_id:"4"},
 	{audio_id:"465", name_fr:"Alphabloquant", name_en:"Alpha blocker", category_id:"5", sub_category_id:"4"},
-	{audio_id:"466", name_fr:"Échographie scrotale", name_en:"Scrotal ultrasound", category_id:"5", sub_category_id:"4"},
+	{audio_id:"466", name_fr:"Infection transmissible sexuellement et par le sang (ITSS)", name_en:"Sexually transmitted and blood-borne infection (STBBI)", category_id:"5", sub_category_id:"4"},
 
 	// Système endocrinien - Matériel/fournitures
 	{audio_id:"467", name_fr:"Glucomètre", name_en:"Glucometer", category_id:"6", sub_category_id:"0"},
@@ -569,11 +569,11 @@ var terms_array =
 	{audio_id:"473", name_fr:"Hypothalamus", name_en:"Hypothalamus", category_id:"6", sub_category_id:"1"},
 	{audio_id:"474", name_fr:"Glande surrénale", name_en:"Adrenal gland", category_id:"6", sub_category_id:"1"},
 	{audio_id:"475", name_fr:"Pancréas", name_en:"Pancreas", category_id:"6", sub_category_id:"1"},
-	{audio_id:"476", name_fr:"Glande pinéale", name_en:"Pineal gland", category_id:"6", sub_category_id:"1"},
+	{audio_id:"476", name_fr:"Testicule", name_en:"Testicle", category_id:"6", sub_category_id:"1"},
 	{audio_id:"477", name_fr:"Corticosurrénale", name_en:"Adrenal cortex", category_id:"6", sub_category_id:"1"},
 	{audio_id:"478", name_fr:"Médullosurrénale", name_en:"Adrenal medulla", category_id:"6", sub_category_id:"1"},
 	{audio_id:"479", name_fr:"Cellule bêta", name_en:"Beta cell", category_id:"6", sub_category_id:"1"},
-	{audio_id:"480", name_fr:"Adénohypophyse", name_en:"Anterior pituitary", category_id:"6", sub_category_id:"1"},
+	{audio_id:"480", name_fr:"Ovaire", name_en:"Ovary", category_id:"6", sub_category_id:"1"},
 
 	// Système endocrinien - Pathologies spécifiques au domaine
 	{audio_id:"481", name_fr:"Diabète de type 1", name_en:"Type 1 diabetes", category_id:"6", sub_category_id:"2"},
@@ -606,7 +606,7 @@ var terms_array =
 	{audio_id:"504", name_fr:"Polyurie", name_en:"Polyuria", category_id:"6", sub_category_id:"4"},
 	{audio_id:"505", name_fr:"Polydipsie", name_en:"Polydipsia", category_id:"6", sub_category_id:"4"},
 	{audio_id:"506", name_fr:"Cétonurie", name_en:"Ketonuria", category_id:"6", sub_category_id:"4"},
-	{audio_id:"507", name_fr:"Hyperglycémie provoquée par voie orale (HGPO)", name_en:"Oral glucose tolerance test (OGTT)", category_id:"6", sub_category_id:"4"},
+	{audio_id:"507", name_fr:"Respiration de Kussmaul", name_en:"Kussmaul respiration", category_id:"6", sub_category_id:"4"},
 	{audio_id:"508", name_fr:"Glycémie à jeun", name_en:"Fasting blood glucose", category_id:"6", sub_category_id:"4"},
 
 	// Système lymphatique - Matériel/fournitures
@@ -614,7 +614,7 @@ var terms_array =
 	{audio_id:"510", name_fr:"Gant de compression", name_en:"Compression glove", category_id:"7", sub_category_id:"0"},
 	{audio_id:"511", name_fr:"Bas de compression", name_en:"Compression stocking", category_id:"7", sub_category_id:"0"},
 	{audio_id:"512", name_fr:"Bandage de compression multicouche", name_en:"Multilayer compression bandage", category_id:"7", sub_category_id:"0"},
-	{audio_id:"513", name_fr:"Pompe de compression pneumatique", name_en:"Pneumatic compression pump", category_id:"7", sub_category_id:"0"},
+	{audio_id:"513", name_fr:"Dispositif de compression pneumatique intermittente", name_en:"Intermittent pneumatic compression device", category_id:"7", sub_category_id:"0"},
 	// Système lymphatique - Anatomie spécifique à la profession
 	{audio_id:"514", name_fr:"Ganglion lymphatique", name_en:"Lymph node", category_id:"7", sub_category_id:"1"},
 	{audio_id:"515", name_fr:"Rate", name_en:"Spleen", category_id:"7", sub_category_id:"1"},
@@ -657,11 +657,11 @@ var terms_array =
 	{audio_id:"546", name_fr:"Mesure de la circonférence du membre", name_en:"Limb circumference measurement", category_id:"7", sub_category_id:"4"},
 	{audio_id:"547", name_fr:"Immunodépression", name_en:"Immunosuppression", category_id:"7", sub_category_id:"4"},
 	{audio_id:"548", name_fr:"Anticorps", name_en:"Antibody", category_id:"7", sub_category_id:"4"},
-	{audio_id:"549", name_fr:"Antigène", name_en:"Antigen", category_id:"7", sub_category_id:"4"},
+	{audio_id:"549", name_fr:"Tomodensitométrie (TDM)", name_en:"Computed tomography (CT)", category_id:"7", sub_category_id:"4"},
 	{audio_id:"550", name_fr:"Biopsie ganglionnaire", name_en:"Lymph node biopsy", category_id:"7", sub_category_id:"4"},
 	{audio_id:"551", name_fr:"Classification d’Ann Arbor", name_en:"Ann Arbor staging system", category_id:"7", sub_category_id:"4"},
-	{audio_id:"552", name_fr:"Immunoglobuline", name_en:"Immunoglobulin", category_id:"7", sub_category_id:"4"},
-	{audio_id:"553", name_fr:"Réponse immunitaire", name_en:"Immune response", category_id:"7", sub_category_id:"4"},
+	{audio_id:"552", name_fr:"Œdème à godet", name_en:"Pitting edema", category_id:"7", sub_category_id:"4"},
+	{audio_id:"553", name_fr:"Fièvre", name_en:"Fever", category_id:"7", sub_category_id:"4"},
 
 	// Système musculaire - Matériel/fournitures
 	{audio_id:"554", name_fr:"Dynamomètre", name_en:"Dynamometer", category_id:"8", sub_category_id:"0"},
@@ -677,7 +677,7 @@ var terms_array =
 	// Système musculaire - Anatomie spécifique à la profession
 	{audio_id:"563", name_fr:"Muscle squelettique", name_en:"Skeletal muscle", category_id:"8", sub_category_id:"1"},
 	{audio_id:"564", name_fr:"Muscle lisse", name_en:"Smooth muscle", category_id:"8", sub_category_id:"1"},
-	{audio_id:"565", name_fr:"Muscle cardiaque", name_en:"Cardiac muscle", category_id:"8", sub_category_id:"1"},
+	{audio_id:"565", name_fr:"Myocarde", name_en:"Myocardium", category_id:"8", sub_category_id:"1"},
 	{audio_id:"566", name_fr:"Tendon", name_en:"Tendon", category_id:"8", sub_category_id:"1"},
 	{audio_id:"567", name_fr:"Fascia", name_en:"Fascia", category_id:"8", sub_category_id:"1"},
 	{audio_id:"568", name_fr:"Fibre musculaire", name_en:"Muscle fibre", category_id:"8", sub_category_id:"1"},
@@ -695,7 +695,7 @@ var terms_array =
 	{audio_id:"580", name_fr:"Muscle trapèze", name_en:"Trapezius muscle", category_id:"8", sub_category_id:"1"},
 	{audio_id:"581", name_fr:"Muscle ischiojambier", name_en:"Hamstring muscle", category_id:"8", sub_category_id:"1"},
 	{audio_id:"582", name_fr:"Muscle grand pectoral", name_en:"Pectoralis major muscle", category_id:"8", sub_category_id:"1"},
-	{audio_id:"583", name_fr:"Muscle droit de l’abdomen", name_en:"Rectus abdominis muscle", category_id:"8", sub_category_id:"1"},
+	{audio_id:"583", name_fr:"Muscle intercostal", name_en:"Intercostal muscle", category_id:"8", sub_category_id:"1"},
 	{audio_id:"584", name_fr:"Coiffe des rotateurs", name_en:"Rotator cuff", category_id:"8", sub_category_id:"1"},
 	{audio_id:"585", name_fr:"Tendon d’Achille", name_en:"Achilles tendon", category_id:"8", sub_category_id:"1"},
 	{audio_id:"586", name_fr:"Jonction neuromusculaire", name_en:"Neuromuscular junction", category_id:"8", sub_category_id:"1"},
@@ -714,7 +714,7 @@ var terms_array =
 	{audio_id:"595", name_fr:"Thermothérapie", name_en:"Heat therapy", category_id:"8", sub_category_id:"3"},
 	{audio_id:"596", name_fr:"Cryothérapie", name_en:"Cryotherapy", category_id:"8", sub_category_id:"3"},
 	{audio_id:"597", name_fr:"Physiothérapie", name_en:"Physiotherapy", category_id:"8", sub_category_id:"3"},
-	{audio_id:"598", name_fr:"Massage thérapeutique", name_en:"Therapeutic massage", category_id:"8", sub_category_id:"3"},
+	{audio_id:"598", name_fr:"Mobilisation précoce", name_en:"Early mobilization", category_id:"8", sub_category_id:"3"},
 	{audio_id:"599", name_fr:"Injection intramusculaire (IM)", name_en:"Intramuscular injection (IM)", category_id:"8", sub_category_id:"3"},
 
 	// Système musculaire - autres thèmes couramment utilisés
@@ -741,7 +741,7 @@ var terms_array =
 	{audio_id:"617", name_fr:"Neurone", name_en:"Neuron", category_id:"9", sub_category_id:"1"},
 	{audio_id:"618", name_fr:"Liquide céphalorachidien (LCR)", name_en:"Cerebrospinal fluid (CSF)", category_id:"9", sub_category_id:"1"},
 	{audio_id:"619", name_fr:"Hémisphère cérébral", name_en:"Cerebral hemisphere", category_id:"9", sub_category_id:"1"},
-	{audio_id:"620", name_fr:"Lobe frontal", name_en:"Frontal lobe", category_id:"9", sub_category_id:"1"},
+	{audio_id:"620", name_fr:"Hypothalamus", name_en:"Hypothalamus", category_id:"9", sub_category_id:"1"},
 	{audio_id:"621", name_fr:"Nerf sciatique", name_en:"Sciatic nerve", category_id:"9", sub_category_id:"1"},
 	{audio_id:"622", name_fr:"Nerf vague", name_en:"Vagus nerve", category_id:"9", sub_category_id:"1"},
 
@@ -796,7 +796,7 @@ var terms_array =
 	{audio_id:"665", name_fr:"Somnolence", name_en:"Drowsiness", category_id:"9", sub_category_id:"4"},
 	{audio_id:"666", name_fr:"Coma", name_en:"Coma", category_id:"9", sub_category_id:"4"},
 	{audio_id:"667", name_fr:"Amnésie", name_en:"Amnesia", category_id:"9", sub_category_id:"4"},
-	{audio_id:"668", name_fr:"Agitation", name_en:"Agitation", category_id:"9", sub_category_id:"4"},
+	{audio_id:"668", name_fr:"Fièvre", name_en:"Fever", category_id:"9", sub_category_id:"4"},
 	{audio_id:"669", name_fr:"Tremblement", name_en:"Tremor", category_id:"9", sub_category_id:"4"},
 	{audio_id:"670", name_fr:"Spasticité", name_en:"Spasticity", category_id:"9", sub_category_id:"4"},
 	{audio_id:"671", name_fr:"Raideur de la nuque", name_en:"Nuchal rigidity", category_id:"9", sub_category_id:"4"},
@@ -807,7 +807,7 @@ var terms_array =
 	{audio_id:"676", name_fr:"Électroencéphalogramme (EEG)", name_en:"Electroencephalogram (EEG)", category_id:"9", sub_category_id:"4"},
 	{audio_id:"677", name_fr:"Imagerie par résonance magnétique (IRM)", name_en:"Magnetic resonance imaging (MRI)", category_id:"9", sub_category_id:"4"},
 	{audio_id:"678", name_fr:"Anticonvulsivant", name_en:"Anticonvulsant", category_id:"9", sub_category_id:"4"},
-	{audio_id:"679", name_fr:"Sédation", name_en:"Sedation", category_id:"9", sub_category_id:"4"},
+	{audio_id:"679", name_fr:"Tomodensitométrie (TDM)", name_en:"Computed tomography (CT)", category_id:"9", sub_category_id:"4"},
 	{audio_id:"680", name_fr:"Dermatome", name_en:"Dermatome", category_id:"9", sub_category_id:"4"},
 
 	// Système squelettique et osseux du corps humain - Matériel/fournitures
@@ -842,7 +842,7 @@ var terms_array =
 	{audio_id:"705", name_fr:"Fracture fermée", name_en:"Closed fracture", category_id:"10", sub_category_id:"2"},
 	{audio_id:"706", name_fr:"Luxation", name_en:"Dislocation", category_id:"10", sub_category_id:"2"},
 	{audio_id:"707", name_fr:"Entorse", name_en:"Sprain", category_id:"10", sub_category_id:"2"},
-	{audio_id:"708", name_fr:"Syndrome des loges", name_en:"Compartment syndrome", category_id:"10", sub_category_id:"2"},
+	{audio_id:"708", name_fr:"Syndrome compartimental", name_en:"Compartment syndrome", category_id:"10", sub_category_id:"2"},
 	{audio_id:"709", name_fr:"Goutte", name_en:"Gout", category_id:"10", sub_category_id:"2"},
 	{audio_id:"710", name_fr:"Ostéopénie", name_en:"Osteopenia", category_id:"10", sub_category_id:"2"},
 	{audio_id:"711", name_fr:"Hernie discale", name_en:"Herniated disc", category_id:"10", sub_category_id:"2"},
@@ -869,7 +869,7 @@ var terms_array =
 	{audio_id:"728", name_fr:"Anti-inflammatoire non stéroïdien (AINS)", name_en:"Nonsteroidal anti-inflammatory drug (NSAID)", category_id:"10", sub_category_id:"4"},
 	{audio_id:"729", name_fr:"Évaluation neurovasculaire", name_en:"Neurovascular assessment", category_id:"10", sub_category_id:"4"},
 	{audio_id:"730", name_fr:"Consolidation osseuse", name_en:"Bone healing", category_id:"10", sub_category_id:"4"},
-	{audio_id:"731", name_fr:"Alignement corporel", name_en:"Body alignment", category_id:"10", sub_category_id:"4"},
+	{audio_id:"731", name_fr:"Temps de remplissage capillaire", name_en:"Capillary refill time", category_id:"10", sub_category_id:"4"},
 	{audio_id:"732", name_fr:"Mobilisation précoce", name_en:"Early mobilization", category_id:"10", sub_category_id:"4"},
 	{audio_id:"733", name_fr:"Prévention des chutes", name_en:"Fall prevention", category_id:"10", sub_category_id:"4"},
 	{audio_id:"734", name_fr:"Douleur osseuse", name_en:"Bone pain", category_id:"10", sub_category_id:"4"},
@@ -888,7 +888,7 @@ var terms_array =
 	{audio_id:"743", name_fr:"Urètre", name_en:"Urethra", category_id:"11", sub_category_id:"1"},
 	{audio_id:"744", name_fr:"Néphron", name_en:"Nephron", category_id:"11", sub_category_id:"1"},
 	{audio_id:"745", name_fr:"Glomérule", name_en:"Glomerulus", category_id:"11", sub_category_id:"1"},
-	{audio_id:"746", name_fr:"Méat urinaire", name_en:"Urinary meatus", category_id:"11", sub_category_id:"1"},
+	{audio_id:"746", name_fr:"Méat urétral", name_en:"Urethral meatus", category_id:"11", sub_category_id:"1"},
 
 	// Appareil urinaire - Pathologies spécifiques au domaine
 	{audio_id:"747", name_fr:"Infection des voies urinaires (IVU)", name_en:"Urinary tract infection (UTI)", category_id:"11", sub_category_id:"2"},
@@ -905,7 +905,7 @@ var terms_array =
 	{audio_id:"756", name_fr:"Cathétérisme vésical", name_en:"Urinary catheterization", category_id:"11", sub_category_id:"3"},
 	{audio_id:"757", name_fr:"Hémodialyse", name_en:"Hemodialysis", category_id:"11", sub_category_id:"3"},
 	{audio_id:"758", name_fr:"Dialyse péritonéale", name_en:"Peritoneal dialysis", category_id:"11", sub_category_id:"3"},
-	{audio_id:"759", name_fr:"Irrigation vésicale", name_en:"Bladder irrigation", category_id:"11", sub_category_id:"3"},
+	{audio_id:"759", name_fr:"Irrigation vésicale continue", name_en:"Continuous bladder irrigation", category_id:"11", sub_category_id:"3"},
 	{audio_id:"760", name_fr:"Greffe rénale", name_en:"Kidney transplant", category_id:"11", sub_category_id:"3"},
 	{audio_id:"761", name_fr:"Rééducation vésicale", name_en:"Bladder training", category_id:"11", sub_category_id:"3"},
 	{audio_id:"762", name_fr:"Lithotripsie", name_en:"Lithotripsy", category_id:"11", sub_category_id:"3"},
