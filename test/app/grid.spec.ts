@@ -22,7 +22,10 @@ test("wider than 600 pixels: coloured tiles with large icons, blue subcategories
   await open_glossary(page, { width: 601 });
   await to_subcategories(page);
   const categories = await tiles(page, "categories_list_fr");
-  expect(categories[0]).toMatchObject({ colour: "rgb(241, 91, 96)", icon: 'url("images/icon_AppareilRespiratoire_tab.png")' });
+  expect(categories[0]).toMatchObject({
+    colour: "rgb(241, 91, 96)",
+    icon: 'url("images/icon_AppareilRespiratoire_tab.png")',
+  });
   expect(categories[5]?.colour).toBe(categories[0]?.colour);
   expect(categories[0]?.height).toBe(200);
   const subs = await tiles(page, "subcategories_list_fr");
