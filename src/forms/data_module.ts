@@ -15,6 +15,8 @@ export type DataModule = {
   term_lines: TermLine[];
   /** Edition 3's category array keeps a comma after its last record. */
   comma_after_last_category: boolean;
+  /** Editions 2 and 3 open `terms_array` right after the subcategory array. */
+  empty_line_before_terms: boolean;
 };
 
 const LINE_END = "\r\n";
@@ -65,8 +67,8 @@ export function write_data_module(module: DataModule): string {
       module.sub_categories.map((s) => record_text(s, sub_category_fields(module.sub_categories))),
       false,
     ),
-    "",
   );
+  if (module.empty_line_before_terms) lines.push("");
   const last_term = module.term_lines.findLastIndex((line) => line.kind === "term");
   lines.push("var terms_array =", "[");
   module.term_lines.forEach((line, i) => {

@@ -17,6 +17,8 @@ export type EditionLayout = {
   first_term_indent: string;
   /** Edition 3's category array keeps a comma after its last record. */
   comma_after_last_category: boolean;
+  /** Whether an empty line stands between the subcategory array and `terms_array`. */
+  empty_line_before_terms: boolean;
 };
 
 const PLAIN: EditionLayout = {
@@ -27,12 +29,19 @@ const PLAIN: EditionLayout = {
   terms_between_empty_lines: [],
   first_term_indent: "\t",
   comma_after_last_category: false,
+  empty_line_before_terms: true,
 };
 
 export const EDITION_LAYOUTS: Record<number, EditionLayout> = {
   1: PLAIN,
-  2: { ...PLAIN, remark_indent: "", remark_gap: "" },
-  3: { ...PLAIN, remark_gap: "", first_term_indent: "\t\t", comma_after_last_category: true },
+  2: { ...PLAIN, remark_indent: "", remark_gap: "", empty_line_before_terms: false },
+  3: {
+    ...PLAIN,
+    remark_gap: "",
+    first_term_indent: "\t\t",
+    comma_after_last_category: true,
+    empty_line_before_terms: false,
+  },
   4: {
     ...PLAIN,
     remark_tab_sections: ["0/2"],

@@ -5,6 +5,7 @@ import type { Category, SubCategory } from "../app/records";
 import { display_name, type EditionContent, type TableRecord } from "./content_source";
 import type { DataModule, TermLine } from "./data_module";
 import { EDITION_LAYOUTS, type EditionLayout, section_key } from "./edition_layouts";
+import { term_block_items } from "./term_block";
 
 const shown = (record: TableRecord): TableRecord => ({
   ...record,
@@ -18,21 +19,13 @@ export function remark_text(layout: EditionLayout, section: EditionContent["sect
 }
 
 function term_lines(content: EditionContent, layout: EditionLayout, first_term_indent: string): TermLine[] {
-  const lines: TermLine[] = [];
-  let first = true;
-  content.sections.forEach((section, i) => {
-    if (i > 0 && !layout.joined_sections.includes(section_key(section))) lines.push({ kind: "empty" });
-    lines.push({ kind: "remark", text: remark_text(layout, section) });
-    for (const term of section.terms) {
-      const apart = layout.terms_between_empty_lines.includes(term.audio_id);
-      if (apart) lines.push({ kind: "empty" });
-      const shown_term = { ...term, name_fr: display_name(term.name_fr), name_en: display_name(term.name_en) };
-      lines.push({ kind: "term", term: shown_term, indent: first ? first_term_indent : "\t" });
-      if (apart) lines.push({ kind: "empty" });
-      first = false;
-    }
+  return term_block_items(content, layout).map((item): TermLine => {
+    if (item.kind === "gap") return { kind: "empty" };
+    if (item.kind === "remark") return { kind: "remark", text: remark_text(layout, item.section) };
+    const { term } = item;
+    const shown_term = { ...term, name_fr: display_name(term.name_fr), name_en: display_name(term.name_en) };
+    return { kind: "term", term: shown_term, indent: item.first ? first_term_indent : "\t" };
   });
-  return lines;
 }
 
 export function edition_data_module(content: EditionContent): DataModule {
@@ -47,6 +40,7 @@ export function edition_data_module(content: EditionContent): DataModule {
     }),
     term_lines: term_lines(content, layout, layout.first_term_indent),
     comma_after_last_category: layout.comma_after_last_category,
+    empty_line_before_terms: layout.empty_line_before_terms,
   };
 }
 
@@ -79,6 +73,7 @@ export function packaged_data_module(content: EditionContent): DataModule {
     sub_categories,
     term_lines: term_lines(content, layout, "\t"),
     comma_after_last_category: false,
+    empty_line_before_terms: true,
   };
 }
 

@@ -23,6 +23,7 @@ const module_of = (overrides: Partial<DataModule> = {}): DataModule => ({
     { kind: "term", term: term("001", "0"), indent: "\t" },
   ],
   comma_after_last_category: false,
+  empty_line_before_terms: true,
   ...overrides,
 });
 
@@ -59,10 +60,11 @@ describe("data module writer", () => {
         app_title: null,
         sub_categories: [],
         comma_after_last_category: true,
+        empty_line_before_terms: false,
       }),
     );
     expect(text).toContain('src:"images/icon_a.png"},\r\n];');
-    expect(text).toContain("var sub_categories_array =\r\n[\r\n\r\n];");
+    expect(text).toContain("var sub_categories_array =\r\n[\r\n\r\n];\r\nvar terms_array =");
     expect(text.startsWith("var categories_array =")).toBe(true);
   });
 

@@ -38,4 +38,13 @@ describe("the committed content forms", () => {
       );
     },
   );
+
+  it.each([
+    [2, 20],
+    [3, 21],
+  ])("edition %i's data module opens its terms with the first section remark on line %i", (number, line) => {
+    const lines = (files.get(`data/Data/${number}/data.js`) ?? "").split("\r\n");
+    expect(lines.slice(line - 4, line - 1)).toEqual(["];", "var terms_array =", "["]);
+    expect(lines[line - 1]).toMatch(/^\t?\/\/\S/);
+  });
 });

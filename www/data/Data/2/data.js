@@ -15,7 +15,6 @@ var sub_categories_array =
 [
 
 ];
-
 var terms_array =
 [
 //Traitements/soins administrés/techniques utilisées

@@ -16,7 +16,6 @@ var sub_categories_array =
 	{id:"5", name_fr:"Modèle de pratique", name_en:"Practice Model", category_id:"5", src:"images/icone_modeles_de_pratique.png"},
 	{id:"6", name_fr:"Divers domaines", name_en:"Various Fields", category_id:"6", src:"images/icone_autre.png"}
 ];
-
 var terms_array =
 [
 	//Matériel/fournitures - Bureau dentaire/clinique dentaire
