@@ -15,6 +15,19 @@ function set_idle(icon: HTMLImageElement | null): void {
   if (icon) icon.src = IDLE_ICON;
 }
 
+/**
+ * The runtime's player reports no failure, so a recording that the package
+ * lacks would leave its icon busy: ask for the file, and take a definite
+ * "not there" as the end of playback. A host that cannot answer says nothing.
+ */
+function idle_if_missing(path: string, icon: HTMLImageElement | null, signal: AbortSignal): void {
+  fetch(path, { method: "HEAD", signal })
+    .then((response) => {
+      if (!response.ok && !signal.aborted) set_idle(icon);
+    })
+    .catch(() => {});
+}
+
 export function on_audio_click(tap: Tap): void {
   const row = tap.element;
   const audio_id = row.getAttribute("data-audio_id") ?? "";
@@ -54,6 +67,7 @@ export function on_audio_click(tap: Tap): void {
     player.unloadAllSounds();
     player.startAudio(path);
     document.addEventListener(ALT_RUNTIME_AUDIO_STOP_EVENT, () => set_idle(icon), { once: true, signal });
+    idle_if_missing(path, icon, signal);
     return;
   }
   const audio = document.getElementById("audio_obj");

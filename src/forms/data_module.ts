@@ -102,7 +102,8 @@ export class DataModuleError extends Error {
 const RECORD = /^\{(.*)\}(,?)$/;
 const FIELD = /^([a-z_]+):"([^"\\]*)"$/;
 
-function parse_record(text: string, line: number, accepted: readonly (readonly string[])[]): ModuleRecord {
+/** One record "{key:"text", ...}" whose keys must be one of the accepted field lists, in order. */
+export function parse_record(text: string, line: number, accepted: readonly (readonly string[])[]): ModuleRecord {
   const inner = text.slice(1, -1);
   const parts = inner === "" ? [] : inner.split(/(?<="), (?=[a-z_]+:")/);
   const record: ModuleRecord = {};

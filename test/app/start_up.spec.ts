@@ -38,6 +38,19 @@ test.describe("start-up with damaged or refusing storage", () => {
     });
   }
 
+  test("10,000 stored records load as the real favourites they name", async ({ page }) => {
+    const records = Array.from({ length: 10_000 }, (_, i) => ({ audio_id: String(i % 1200).padStart(3, "0") }));
+    await open_glossary(page, { storage: { fav: JSON.stringify(records) } });
+    const favourites = await page.evaluate(() => {
+      const app = (window as any).glossary.controller.app;
+      return {
+        count: app.favorite_array.length,
+        packaged: app.favorite_array.every((t: unknown) => app.terms_array.includes(t)),
+      };
+    });
+    expect(favourites).toEqual({ count: 815, packaged: true });
+  });
+
   test("a storage that throws on every access", async ({ page }) => {
     const errors: string[] = [];
     page.on("pageerror", (e) => errors.push(String(e)));

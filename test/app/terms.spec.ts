@@ -193,6 +193,10 @@ test.describe("playback", () => {
     await expect(first.locator(`#audio_play_en_${id}`)).toHaveAttribute("src", "images/audio_busy.gif");
     await page.evaluate(() => document.dispatchEvent(new Event("intel.xdk.player.audio.stop")));
     await expect(first.locator(`#audio_play_en_${id}`)).toHaveAttribute("src", "images/audio.png");
+    // The package holds no recording under this path: the icon does not stay busy.
+    await page.route(`**/audios/fr/${id}.mp3`, (route) => route.fulfill({ status: 404, body: "" }));
+    await first.locator(".audio_btn[data-lang='fr']").click();
+    await expect(first.locator(`#audio_play_fr_${id}`)).toHaveAttribute("src", "images/audio.png");
   });
 
   test("in the web view: the page's audio element, and a missing recording goes back to idle", async ({ page }) => {

@@ -2,6 +2,11 @@
 // that is none of the export's line kinds; and checks a row-status list
 // against the export it names.
 import type { Category, SubCategory, Term } from "../../src/app/records";
+import { FIELDS, parse_record } from "../../src/forms/data_module";
+
+// Export record lines hold their fields as the data module writes them.
+const fields = <T>(inner: string, keys: readonly string[], at: number): T =>
+  parse_record(`{${inner}}`, at, [keys]) as unknown as T;
 
 export type ExportLineKind = "empty" | "remark" | "category" | "sub_category" | "term" | "closing";
 
@@ -11,20 +16,6 @@ export type ReadExport = {
   sub_categories: SubCategory[];
   terms: Term[];
 };
-
-const FIELD = /^([a-z_]+):"([^"]*)"$/;
-
-function fields<T>(inner: string, keys: string[], at: number): T {
-  const parts = inner.split(/(?<="), (?=[a-z_]+:")/);
-  const record: Record<string, string> = {};
-  parts.forEach((part, i) => {
-    const match = FIELD.exec(part);
-    if (!match || match[1] !== keys[i]) throw new Error(`export line ${at}: field ${i + 1} is not ${keys[i]}`);
-    record[match[1]] = match[2] ?? "";
-  });
-  if (parts.length !== keys.length) throw new Error(`export line ${at}: ${parts.length} fields, not ${keys.length}`);
-  return record as unknown as T;
-}
 
 export function read_export(text: string): ReadExport {
   if (text.startsWith("\uFEFF")) throw new Error("the export starts with a byte-order mark");
@@ -42,15 +33,13 @@ export function read_export(text: string): ReadExport {
       else if (/^\t?\/\//.test(line)) read.kinds.push("remark");
       else if (record && line.startsWith("\t{id:") && record[2] === ")") {
         read.kinds.push("category");
-        read.categories.push(fields<Category>(record[1] ?? "", ["id", "name_fr", "name_en", "src"], at));
+        read.categories.push(fields<Category>(record[1] ?? "", FIELDS.category, at));
       } else if (record && line.startsWith("\t{id:") && record[2] === "}") {
         read.kinds.push("sub_category");
-        const keys = ["id", "name_fr", "name_en", "category_id", "src"];
-        read.sub_categories.push(fields<SubCategory>(record[1] ?? "", keys, at));
+        read.sub_categories.push(fields<SubCategory>(record[1] ?? "", FIELDS.edition_sub_category, at));
       } else if (record && line.startsWith("\t{audio_id:") && record[2] === "}") {
         read.kinds.push("term");
-        const keys = ["audio_id", "name_fr", "name_en", "category_id", "sub_category_id"];
-        read.terms.push(fields<Term>(record[1] ?? "", keys, at));
+        read.terms.push(fields<Term>(record[1] ?? "", FIELDS.term, at));
       } else throw new Error(`export line ${at} is none of the export's line kinds: ${JSON.stringify(line)}`);
     });
   return read;
