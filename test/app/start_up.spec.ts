@@ -33,7 +33,7 @@ test.describe("start-up with damaged or refusing storage", () => {
         throw new Error("no alert may open");
       });
       await open_glossary(page, { storage: { fav } });
-      expect(await page.evaluate(() => (window as any).glossary.controller.app.favorite_array.length)).toBe(0);
+      expect(await page.evaluate(() => window.glossary.controller.app.favorite_array.length)).toBe(0);
       await expect(page.locator("#page_7 .page_link")).toBeVisible();
     });
   }
@@ -42,10 +42,10 @@ test.describe("start-up with damaged or refusing storage", () => {
     const records = Array.from({ length: 10_000 }, (_, i) => ({ audio_id: String(i % 1200).padStart(3, "0") }));
     await open_glossary(page, { storage: { fav: JSON.stringify(records) } });
     const favourites = await page.evaluate(() => {
-      const app = (window as any).glossary.controller.app;
+      const app = window.glossary.controller.app;
       return {
         count: app.favorite_array.length,
-        packaged: app.favorite_array.every((t: unknown) => app.terms_array.includes(t)),
+        packaged: app.favorite_array.every((t) => app.terms_array.includes(t)),
       };
     });
     expect(favourites).toEqual({ count: 815, packaged: true });
@@ -89,7 +89,7 @@ test.describe("hosts", () => {
       hosts: { bridge: { platform: "iOS", version: "9", splash: false, legacy_device: false } },
     });
     await fire(page, "deviceready");
-    expect(await page.evaluate(() => (window as any).glossary.host_state.is_bridge)).toBe(true);
+    expect(await page.evaluate(() => window.glossary.host_state.is_bridge)).toBe(true);
     expect(await host_calls(page)).toEqual([]);
   });
 
@@ -99,11 +99,11 @@ test.describe("hosts", () => {
     });
     await fire(page, "intel.xdk.device.ready");
     await fire(page, "deviceready");
-    const state = await page.evaluate(() => (window as any).glossary.host_state);
+    const state = await page.evaluate(() => window.glossary.host_state);
     expect(state).toMatchObject({ is_bridge: true, is_alt_runtime: true, user_agent: "Android", device_version: "12" });
     await page.click("#page_7 .page_link");
     await settle(page);
-    await page.evaluate(() => ((window as any).host_calls.length = 0));
+    await page.evaluate(() => (window.host_calls.length = 0));
     await page.click("#page_1 .header_logo");
     expect(await host_calls(page)).toEqual([["window.open", "https://www.morvaline.ca/sante", "_system"]]);
   });
@@ -125,7 +125,7 @@ test.describe("hosts", () => {
   }) => {
     await open_glossary(page, { hosts: { alt_runtime: { device: false } } });
     await fire(page, "intel.xdk.device.ready");
-    expect(await page.evaluate(() => (window as any).glossary.host_state.is_alt_runtime)).toBe(false);
+    expect(await page.evaluate(() => window.glossary.host_state.is_alt_runtime)).toBe(false);
     // The welcome page's logo is also a back control: with nowhere to return to, nothing moves.
     await page.click("#page_7 .header_logo");
     expect(await host_calls(page)).toEqual([["window.open", "https://www.morvaline.ca/sante", "_blank", "noopener"]]);

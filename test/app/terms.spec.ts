@@ -128,7 +128,7 @@ test.describe("term rows", () => {
     await first.click();
     await first.locator(".btn_fav").click();
     expect(seen).toEqual(["Ce terme n’a pas pu être enregistré dans vos favoris."]);
-    expect(await page.evaluate(() => (window as any).glossary.controller.app.favorite_array.length)).toBe(0);
+    expect(await page.evaluate(() => window.glossary.controller.app.favorite_array.length)).toBe(0);
   });
 
   test("the same term in two lists: only the tapped row opens and plays", async ({ page }) => {
@@ -163,7 +163,7 @@ test.describe("playback", () => {
     const first = page.locator("#terms_list .open_details").first();
     const id = (await first.getAttribute("id")) ?? "";
     await first.click();
-    await page.evaluate(() => ((window as any).host_calls.length = 0));
+    await page.evaluate(() => (window.host_calls.length = 0));
     await first.locator(".audio_btn[data-lang='fr']").click();
     await first.locator(".audio_btn[data-lang='en']").click();
     expect(await host_calls(page)).toEqual([
@@ -174,7 +174,7 @@ test.describe("playback", () => {
     ]);
     await expect(first.locator(`#audio_play_fr_${id}`)).toHaveAttribute("src", "images/audio.png");
     await expect(first.locator(`#audio_play_en_${id}`)).toHaveAttribute("src", "images/audio_busy.gif");
-    await page.evaluate(() => (window as any).media_players[1].on_error({ code: 1, message: "missing" }));
+    await page.evaluate(() => window.media_players[1].on_error({ code: 1, message: "missing" }));
     expect(seen).toEqual(['error playing sound: {"code":1,"message":"missing"}']);
     expect((await host_calls(page)).at(-1)).toEqual(["Media.release", `/android_asset/www/audios/en/${id}.mp3`]);
     await expect(first.locator(`#audio_play_en_${id}`)).toHaveAttribute("src", "images/audio.png");
@@ -187,7 +187,7 @@ test.describe("playback", () => {
     const first = page.locator("#terms_list .open_details").first();
     const id = (await first.getAttribute("id")) ?? "";
     await first.click();
-    await page.evaluate(() => ((window as any).host_calls.length = 0));
+    await page.evaluate(() => (window.host_calls.length = 0));
     await first.locator(".audio_btn[data-lang='en']").click();
     expect(await host_calls(page)).toEqual([["player.unloadAllSounds"], ["player.startAudio", `audios/en/${id}.mp3`]]);
     await expect(first.locator(`#audio_play_en_${id}`)).toHaveAttribute("src", "images/audio_busy.gif");
@@ -226,7 +226,7 @@ test.describe("search and language", () => {
     const expected = (prefix: string) =>
       page.evaluate(
         (p) =>
-          (window as any).glossary.controller.app.terms_array.filter((t: { name_fr: string }) =>
+          window.glossary.controller.app.terms_array.filter((t: { name_fr: string }) =>
             t.name_fr.toLowerCase().startsWith(p),
           ).length,
         prefix,
@@ -249,9 +249,7 @@ test.describe("search and language", () => {
     expect(accented.every((n) => n.startsWith("É"))).toBe(true);
     // A name with a parenthesis: typing into it still finds the term.
     const with_parenthesis = await page.evaluate(
-      () =>
-        (window as any).glossary.controller.app.terms_array.find((t: { name_fr: string }) => / \(/.test(t.name_fr))
-          .name_fr,
+      () => window.glossary.controller.app.terms_array.find((t) => / \(/.test(t.name_fr))?.name_fr ?? "",
     );
     await box.fill(with_parenthesis.slice(0, with_parenthesis.indexOf("(") + 1));
     await expect(page.locator("#search_list .term_name", { hasText: with_parenthesis })).toHaveCount(1);
