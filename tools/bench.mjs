@@ -4,8 +4,9 @@
 // the input event is dispatched to the end of a forced layout read after it,
 // so script, style and layout are all counted. Each list scenario also
 // measures its floor: the same final markup put into the same container by
-// one bare innerHTML assignment, from the same markup before, with the same
-// layout read. Exits non-zero when a budget is missed.
+// one bare innerHTML assignment, from the same markup before (laid out and
+// painted, as the app's round starts), with the same layout read. Exits
+// non-zero when a budget is missed.
 import { spawnSync } from "node:child_process";
 import { readFileSync } from "node:fs";
 import { dirname, join } from "node:path";
@@ -81,10 +82,14 @@ function install_probes() {
         box.dispatchEvent(new InputEvent("input", { bubbles: true, inputType: "insertText", data: text.slice(-1) })),
       );
     },
-    floor: (selector, before, after) => {
+    // The floor starts from the state the app's round started from: the
+    // markup before, laid out and painted (a painted page costs more to
+    // change than one that never reached the screen).
+    floor: async (selector, before, after) => {
       const container = find(selector);
       container.innerHTML = before;
       layout();
+      await window.bench.quiet();
       return timed(() => {
         container.innerHTML = after;
       });

@@ -24,5 +24,6 @@ export const screen_of = (selector: string): HTMLElement => {
  */
 export function set_lang(controller: Controller, lang: Lang): void {
   controller.app.lang = lang;
-  document.documentElement.lang = lang;
+  // Writing the attribute, even unchanged, restyles the whole page.
+  if (document.documentElement.lang !== lang) document.documentElement.lang = lang;
 }

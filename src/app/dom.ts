@@ -112,13 +112,22 @@ type SlideQueue = { pending: Slide[]; running: Animation | null; finish_running:
 const queues = new WeakMap<HTMLElement, SlideQueue>();
 const moving = new Set<HTMLElement>();
 
+// Where each element's last slide left it. Reading the offset back from the
+// computed style would force a style pass in the middle of a tap's work.
+const offsets = new WeakMap<HTMLElement, number>();
+
 /** The element's horizontal offset in percent of its container's width. */
 export function offset_of(element: HTMLElement): number {
-  const inline = element.style.left;
-  if (inline.endsWith("%")) return Number.parseFloat(inline);
+  const known = offsets.get(element);
+  if (known !== undefined) return known;
   const parent = element.offsetParent as HTMLElement | null;
   const width = parent?.clientWidth || window.innerWidth;
   return (Number.parseFloat(getComputedStyle(element).left) / width) * 100 || 0;
+}
+
+/** Tells the slides where an element stands before its first slide, as the style sheet places it. */
+export function place(element: HTMLElement, offset: number): void {
+  offsets.set(element, offset);
 }
 
 /**
@@ -152,6 +161,7 @@ function run_next(element: HTMLElement, queue: SlideQueue): void {
     if (finished) return;
     finished = true;
     element.style.left = `${next.to}%`;
+    offsets.set(element, next.to);
     animation.cancel();
     queue.running = null;
     queue.finish_running = null;

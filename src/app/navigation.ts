@@ -1,5 +1,5 @@
 import { type Controller, type PageSelector, screen_of, set_lang } from "./controller";
-import { by_class, by_id, finish_all_slides, hide, show, slide, type Tap } from "./dom";
+import { by_class, by_id, finish_all_slides, hide, place, show, slide, type Tap } from "./dom";
 import type { Category, SubCategory } from "./records";
 import { data_number, large_icon, update_grid } from "./tile_grid";
 
@@ -18,14 +18,15 @@ export function set_sub_headers(title: { fr: string; en: string; icon?: string |
   for (const element of by_class("header_sub_div")) {
     // Names go in as markup, so their entities render as characters.
     const label = element.querySelector<HTMLElement>(".header_sub_title");
-    if (label) label.innerHTML = element.classList.contains("fr") ? title.fr : title.en;
+    const text = element.classList.contains("fr") ? title.fr : title.en;
+    if (label && label.innerHTML !== text) label.innerHTML = text;
     const icon = element.querySelector<HTMLImageElement>(".header_sub_icon");
     if (!icon || title.icon === undefined) continue;
     if (title.icon === null) {
       icon.style.display = "none";
     } else {
-      icon.src = title.icon;
-      icon.style.display = "";
+      if (icon.getAttribute("src") !== title.icon) icon.src = title.icon;
+      if (icon.style.display !== "") icon.style.display = "";
     }
   }
 }
@@ -75,6 +76,13 @@ function scroll_screens_to_top(): void {
 export function render_terms_list(controller: Controller): void {
   by_id("favorites_list").innerHTML = "";
   by_id("terms_list").innerHTML = controller.app.populate_terms_list(controller.app.lang, "list");
+}
+
+/** Where the style sheet puts each screen at start: the start page at 0, every other waiting at 99%. */
+export function place_screens(): void {
+  for (const screen of document.querySelectorAll<HTMLElement>(".main_div > .page, .main_div > .page_current")) {
+    place(screen, screen.classList.contains("page_current") ? 0 : WAITING);
+  }
 }
 
 const top_of = (history: PageSelector[]): PageSelector => history[history.length - 1] as PageSelector;

@@ -3,7 +3,7 @@ import { type Controller, screen_of, set_lang } from "./controller";
 import { bind_direct, by_id, delegate } from "./dom";
 import { on_add_favorite_click, on_favorites_icon_click, on_remove_favorite_click } from "./favorites_handlers";
 import { on_header_logo_click } from "./host_state";
-import { on_back_click, on_page_link_click } from "./navigation";
+import { on_back_click, on_page_link_click, place_screens } from "./navigation";
 import { on_audio_click } from "./playback";
 import { on_search_input, toggle_lang } from "./search_and_language";
 import { on_close_details_click, on_open_details_click } from "./term_details";
@@ -48,6 +48,7 @@ export function on_document_ready(AppClass: typeof App): Controller {
   // Removed first, so that the welcome page opens at every launch.
   app.remove_storage_key("first_run");
   check_first_run(controller);
+  place_screens();
   set_lang(controller, "fr");
   update_grid(app);
   wire_handlers(controller);

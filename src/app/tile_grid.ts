@@ -16,7 +16,10 @@ function tiles(container_id: string): HTMLElement[] {
 }
 
 function set_icon(tile: HTMLElement, record: { src: string } | null, suffix: string): void {
-  if (record) tile.style.backgroundImage = `url("${icon_for(record.src, suffix)}")`;
+  if (!record) return;
+  const picture = `url("${icon_for(record.src, suffix)}")`;
+  // Unchanged styles are left alone: every page-link tap comes through here.
+  if (tile.style.backgroundImage !== picture) tile.style.backgroundImage = picture;
 }
 
 /** Colours the tiles by position and gives every tile its icon for the window's width. */
@@ -25,13 +28,14 @@ export function update_grid(app: App): void {
   const suffix = wide ? "_tab" : "";
   for (const container of ["categories_list_fr", "categories_list_en"]) {
     tiles(container).forEach((tile, position) => {
-      tile.classList.add(`color_${(position % CATEGORY_COLOURS) + 1}`);
+      const colour = `color_${(position % CATEGORY_COLOURS) + 1}`;
+      if (!tile.classList.contains(colour)) tile.classList.add(colour);
       set_icon(tile, app.get_category_by_id(tile_id(tile)), suffix);
     });
   }
   for (const container of ["subcategories_list_fr", "subcategories_list_en"]) {
     for (const tile of tiles(container)) {
-      tile.classList.toggle("box_blue", wide);
+      if (tile.classList.contains("box_blue") !== wide) tile.classList.toggle("box_blue", wide);
       set_icon(tile, app.get_sub_category_by_id(tile_id(tile)), suffix);
     }
   }

@@ -137,6 +137,7 @@ test.describe("term rows", () => {
     const first = page.locator("#terms_list .open_details").first();
     const id = (await first.getAttribute("id")) ?? "";
     const name = await first.locator(".term_name").innerText();
+    await first.click();
     await page.locator("#page_3 .page_link[href='#page_5']").click();
     await settle(page);
     await page.locator("#seach_input").fill(name);

@@ -1,6 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { App } from "../../src/app/App";
+import type { Term } from "../../src/app/records";
 import { memory_storage, type TextStorage } from "../../src/app/storage";
+import { term_details_markup } from "../../src/app/term_list_markup";
 import { fixture_content } from "./fixture";
 
 const make_app = (storage: TextStorage = memory_storage()) => {
@@ -70,8 +72,12 @@ describe("term lists", () => {
     const headers = [...html.matchAll(/list_first_letter">([^<]*)</g)].map((m) => m[1]);
     // Estomac, Obésité, Œsophage, Oxymètre: "Œ" keeps its own header between two "O" runs.
     expect(headers).toEqual(["E", "O", "Œ", "O"]);
-    expect(html).toContain('id="details_009" style="display:none"');
-    expect(html).toContain('data-audio_id="010" data-lang="en"');
+    expect(html).toContain('<div class="details_div" id="details_009" style="display:none"></div>');
+    const details = term_details_markup(app.terms_array[5] as Term);
+    for (const id of ["btn_fav_010", "btn_close_010", "btn_remove_010", "audio_play_fr_010", "audio_play_en_010"]) {
+      expect(details).toContain(`id="${id}"`);
+    }
+    expect(details.indexOf('data-audio_id="010" data-lang="fr"')).toBeLessThan(details.indexOf('data-lang="en"'));
   });
 
   it("puts É under E and renders an empty list as the notice alone", () => {
