@@ -5,10 +5,11 @@ import { createRequire } from "node:module";
 import { SETTINGS } from "./settings.mjs";
 
 const require = createRequire(import.meta.url);
+// Our class comes first, so it is the one the parser keeps over the icon's own.
 const glyph = (name) =>
   readFileSync(require.resolve(`bootstrap-icons/icons/${name}.svg`), "utf8")
     .trim()
-    .replace("<svg ", '<svg aria-hidden="true" ');
+    .replace("<svg ", '<svg aria-hidden="true" class="glyph" ');
 
 const link_icon = (target, image, label, extra = "") =>
   `<a class="main_icon${extra} page_link" href="${target}"><img src="images/${image}" alt="${label}"></a>`;

@@ -183,7 +183,3 @@ export function finish_all_slides(): void {
     }
   }
 }
-
-export function slides_running(): boolean {
-  return moving.size > 0;
-}
