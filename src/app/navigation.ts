@@ -10,17 +10,29 @@ const WAITING = 99;
 
 type Title = { fr: string; en: string; icon: string | null };
 
+type SubHeader = { lang: "fr" | "en"; label: HTMLElement | null; icon: HTMLImageElement | null };
+
+// The sub-headers are static parts of the page: found once, set at many taps.
+let sub_headers: SubHeader[] | null = null;
+
+function all_sub_headers(): SubHeader[] {
+  sub_headers ??= by_class("header_sub_div").map((element) => ({
+    lang: element.classList.contains("fr") ? "fr" : "en",
+    label: element.querySelector<HTMLElement>(".header_sub_title"),
+    icon: element.querySelector<HTMLImageElement>(".header_sub_icon"),
+  }));
+  return sub_headers;
+}
+
 /**
  * Sets all eight sub-header elements, whichever screen they stand on. An
  * icon left undefined stays as it is; a null icon is hidden.
  */
 export function set_sub_headers(title: { fr: string; en: string; icon?: string | null }): void {
-  for (const element of by_class("header_sub_div")) {
+  for (const { lang, label, icon } of all_sub_headers()) {
     // Names go in as markup, so their entities render as characters.
-    const label = element.querySelector<HTMLElement>(".header_sub_title");
-    const text = element.classList.contains("fr") ? title.fr : title.en;
+    const text = title[lang];
     if (label && label.innerHTML !== text) label.innerHTML = text;
-    const icon = element.querySelector<HTMLImageElement>(".header_sub_icon");
     if (!icon || title.icon === undefined) continue;
     if (title.icon === null) {
       icon.style.display = "none";

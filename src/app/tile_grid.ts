@@ -2,8 +2,10 @@ import type { App } from "./App";
 import { by_id } from "./dom";
 import type { IdValue } from "./ids";
 
-/** Windows wider than this get the wide layout: coloured tiles, large icons. */
-const NARROW_LAYOUT_MAX = 600;
+// Windows wider than 600 pixels get the wide layout: coloured tiles, large
+// icons. Asked of the media query the style sheet uses, since reading the
+// window's width would force a layout in the middle of a tap's work.
+const NARROW_LAYOUT = "(max-width: 600px)";
 const CATEGORY_COLOURS = 5;
 
 /** A record's icon for the layout: its `src` cut at the first dot, then the suffix. */
@@ -11,8 +13,8 @@ export const icon_for = (src: string, suffix: string): string => `${src.split(".
 
 export const large_icon = (src: string): string => icon_for(src, "_tab");
 
-function tiles(container_id: string): HTMLElement[] {
-  return Array.from(by_id(container_id).querySelectorAll<HTMLElement>(".box"));
+function tiles(container: HTMLElement): HTMLElement[] {
+  return Array.from(container.querySelectorAll<HTMLElement>(".box"));
 }
 
 function set_icon(tile: HTMLElement, record: { src: string } | null, suffix: string): void {
@@ -22,18 +24,34 @@ function set_icon(tile: HTMLElement, record: { src: string } | null, suffix: str
   if (tile.style.backgroundImage !== picture) tile.style.backgroundImage = picture;
 }
 
+// The grid each container held, and the layout it was given, at the last
+// update: a grid that is still in place for the same layout is left alone.
+const updated = new WeakMap<HTMLElement, { grid: Element | null; suffix: string }>();
+
+function needs_update(container: HTMLElement, suffix: string): boolean {
+  const last = updated.get(container);
+  const grid = container.firstElementChild;
+  if (last && last.grid === grid && last.suffix === suffix) return false;
+  updated.set(container, { grid, suffix });
+  return true;
+}
+
 /** Colours the tiles by position and gives every tile its icon for the window's width. */
 export function update_grid(app: App): void {
-  const wide = window.innerWidth > NARROW_LAYOUT_MAX;
+  const wide = !window.matchMedia(NARROW_LAYOUT).matches;
   const suffix = wide ? "_tab" : "";
-  for (const container of ["categories_list_fr", "categories_list_en"]) {
+  for (const id of ["categories_list_fr", "categories_list_en"]) {
+    const container = by_id(id);
+    if (!needs_update(container, suffix)) continue;
     tiles(container).forEach((tile, position) => {
       const colour = `color_${(position % CATEGORY_COLOURS) + 1}`;
       if (!tile.classList.contains(colour)) tile.classList.add(colour);
       set_icon(tile, app.get_category_by_id(tile_id(tile)), suffix);
     });
   }
-  for (const container of ["subcategories_list_fr", "subcategories_list_en"]) {
+  for (const id of ["subcategories_list_fr", "subcategories_list_en"]) {
+    const container = by_id(id);
+    if (!needs_update(container, suffix)) continue;
     for (const tile of tiles(container)) {
       if (tile.classList.contains("box_blue") !== wide) tile.classList.toggle("box_blue", wide);
       set_icon(tile, app.get_sub_category_by_id(tile_id(tile)), suffix);
