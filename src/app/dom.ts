@@ -98,8 +98,9 @@ export function within(root: HTMLElement, id: string): HTMLElement | null {
 }
 
 // Slides ease in and out: after a fraction t of the time, (1 - cos(pi t)) / 2
-// of the distance is covered. Sampled finely enough to be exact on screen.
-const EASE_SAMPLES = 40;
+// of the distance is covered. Twenty straight pieces stay within 0.2% of the
+// curve, under a pixel on a phone.
+const EASE_SAMPLES = 20;
 const EASE_IN_OUT = `linear(${Array.from({ length: EASE_SAMPLES + 1 }, (_, i) =>
   ((1 - Math.cos((Math.PI * i) / EASE_SAMPLES)) / 2).toFixed(5),
 ).join(", ")})`;

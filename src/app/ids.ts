@@ -13,6 +13,7 @@ export type IdValue = string | number | null | undefined;
 export function ids_match(field: string | undefined, value: IdValue): boolean {
   if (field === undefined) return value === null;
   if (value === null || value === undefined) return false;
-  if (typeof value === "number") return DECIMAL.test(field) && Number(field) === value;
+  // The value test first: it settles nearly every comparison of a filter.
+  if (typeof value === "number") return Number(field) === value && DECIMAL.test(field);
   return field === value;
 }

@@ -12,6 +12,14 @@ type Title = { fr: string; en: string; icon: string | null };
 
 type SubHeader = { lang: "fr" | "en"; label: HTMLElement | null; icon: HTMLImageElement | null };
 
+// Names are markup (their entities render): read each one as text once,
+// rather than parsing it again into all eight sub-headers.
+const decoder = document.createElement("template");
+function shown_text(markup: string): string {
+  decoder.innerHTML = markup;
+  return decoder.content.textContent ?? "";
+}
+
 // The sub-headers are static parts of the page: found once, set at many taps.
 let sub_headers: SubHeader[] | null = null;
 
@@ -29,10 +37,9 @@ function all_sub_headers(): SubHeader[] {
  * icon left undefined stays as it is; a null icon is hidden.
  */
 export function set_sub_headers(title: { fr: string; en: string; icon?: string | null }): void {
+  const texts = { fr: shown_text(title.fr), en: shown_text(title.en) };
   for (const { lang, label, icon } of all_sub_headers()) {
-    // Names go in as markup, so their entities render as characters.
-    const text = title[lang];
-    if (label && label.innerHTML !== text) label.innerHTML = text;
+    if (label && label.textContent !== texts[lang]) label.textContent = texts[lang];
     if (!icon || title.icon === undefined) continue;
     if (title.icon === null) {
       icon.style.display = "none";
