@@ -135,3 +135,17 @@ export const settle = (page: Page) =>
 
 export const fire = (page: Page, event: string) =>
   page.evaluate((name) => document.dispatchEvent(new Event(name)), event);
+
+/** From the welcome page to the categories page. */
+export async function enter(page: Page): Promise<void> {
+  await page.click("#page_7 .page_link");
+  await settle(page);
+}
+
+/** From the categories page through a category and a subcategory to the terms page. */
+export async function to_terms(page: Page, category: number, sub: number): Promise<void> {
+  await page.locator("#categories_list_fr .box").nth(category).click();
+  await settle(page);
+  await page.locator("#subcategories_list_fr .box").nth(sub).click();
+  await settle(page);
+}

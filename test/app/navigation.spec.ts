@@ -1,23 +1,11 @@
 import { expect, type Page, test } from "@playwright/test";
-import { open_glossary, screens, settle, stack } from "./glossary";
+import { enter, open_glossary, screens, settle, stack, to_terms } from "./glossary";
 
 const sub_header = (page: Page, lang: "fr" | "en") =>
   page.locator(`#page_3 .header_sub_div.${lang}`).evaluate((el) => ({
     text: el.querySelector(".header_sub_title")?.innerHTML,
     icon: (el.querySelector(".header_sub_icon") as HTMLImageElement).getAttribute("src"),
   }));
-
-async function enter(page: Page) {
-  await page.click("#page_7 .page_link");
-  await settle(page);
-}
-
-async function to_terms(page: Page, category: number, sub: number) {
-  await page.locator("#categories_list_fr .box").nth(category).click();
-  await settle(page);
-  await page.locator("#subcategories_list_fr .box").nth(sub).click();
-  await settle(page);
-}
 
 test("the entry button slides the welcome page out left and the categories page in", async ({ page }) => {
   await open_glossary(page);

@@ -1,13 +1,10 @@
 import { expect, type Page, test } from "@playwright/test";
-import { host_calls, open_glossary, settle } from "./glossary";
+import { enter, host_calls, open_glossary, settle, to_terms } from "./glossary";
 
-async function to_terms(page: Page, category: number, sub: number) {
-  await page.click("#page_7 .page_link");
-  await settle(page);
-  await page.locator("#categories_list_fr .box").nth(category).click();
-  await settle(page);
-  await page.locator("#subcategories_list_fr .box").nth(sub).click();
-  await settle(page);
+/** From the welcome page to a subcategory's term list. */
+async function open_terms(page: Page, category: number, sub: number) {
+  await enter(page);
+  await to_terms(page, category, sub);
 }
 
 /** Accepts every alert, keeping its text. */
@@ -29,7 +26,7 @@ const stored_ids = (page: Page) =>
 test.describe("term rows", () => {
   test("one open row in the page; close collapses it and does not reopen it", async ({ page }) => {
     await open_glossary(page);
-    await to_terms(page, 0, 0);
+    await open_terms(page, 0, 0);
     const first = page.locator("#terms_list .open_details").first();
     const second = page.locator("#terms_list .open_details").nth(1);
     await first.click();
@@ -50,7 +47,7 @@ test.describe("term rows", () => {
   test("saving, the favourites page, deleting, with the alerts word for word", async ({ page }) => {
     const seen = alerts(page);
     await open_glossary(page);
-    await to_terms(page, 0, 0);
+    await open_terms(page, 0, 0);
     const first = page.locator("#terms_list .open_details").first();
     const id = (await first.getAttribute("id")) ?? "";
     await first.click();
@@ -80,7 +77,7 @@ test.describe("term rows", () => {
   test("favourites survive a restart in the order of their last change", async ({ page }) => {
     const seen = alerts(page);
     await open_glossary(page, { storage: {} });
-    await to_terms(page, 1, 0);
+    await open_terms(page, 1, 0);
     const ids = await page
       .locator("#terms_list .open_details")
       .evaluateAll((rows) => rows.slice(0, 3).map((r) => r.id));
@@ -107,7 +104,7 @@ test.describe("term rows", () => {
 
     await page.reload();
     await page.waitForFunction(() => "glossary" in window);
-    await to_terms(page, 1, 0);
+    await open_terms(page, 1, 0);
     await row(page, "terms_list", ids[0] ?? "").click();
     await row(page, "terms_list", ids[0] ?? "")
       .locator(".btn_fav")
@@ -123,7 +120,7 @@ test.describe("term rows", () => {
         throw new DOMException("full", "QuotaExceededError");
       };
     });
-    await to_terms(page, 0, 0);
+    await open_terms(page, 0, 0);
     const first = page.locator("#terms_list .open_details").first();
     await first.click();
     await first.locator(".btn_fav").click();
@@ -133,7 +130,7 @@ test.describe("term rows", () => {
 
   test("the same term in two lists: only the tapped row opens and plays", async ({ page }) => {
     await open_glossary(page);
-    await to_terms(page, 0, 0);
+    await open_terms(page, 0, 0);
     const first = page.locator("#terms_list .open_details").first();
     const id = (await first.getAttribute("id")) ?? "";
     const name = await first.locator(".term_name").innerText();
@@ -160,7 +157,7 @@ test.describe("playback", () => {
     const seen = alerts(page);
     await open_glossary(page, { hosts: { bridge: { platform: "Android", version: "12" } } });
     await page.evaluate(() => document.dispatchEvent(new Event("deviceready")));
-    await to_terms(page, 0, 0);
+    await open_terms(page, 0, 0);
     const first = page.locator("#terms_list .open_details").first();
     const id = (await first.getAttribute("id")) ?? "";
     await first.click();
@@ -184,7 +181,7 @@ test.describe("playback", () => {
   test("under the alternative runtime: one player, idle again at its stop event", async ({ page }) => {
     await open_glossary(page, { hosts: { alt_runtime: { device: true } } });
     await page.evaluate(() => document.dispatchEvent(new Event("intel.xdk.device.ready")));
-    await to_terms(page, 0, 0);
+    await open_terms(page, 0, 0);
     const first = page.locator("#terms_list .open_details").first();
     const id = (await first.getAttribute("id")) ?? "";
     await first.click();
@@ -203,7 +200,7 @@ test.describe("playback", () => {
   test("in the web view: the page's audio element, and a missing recording goes back to idle", async ({ page }) => {
     await open_glossary(page);
     await page.route("**/audios/**", (route) => route.fulfill({ status: 404, body: "" }));
-    await to_terms(page, 0, 0);
+    await open_terms(page, 0, 0);
     const first = page.locator("#terms_list .open_details").first();
     const id = (await first.getAttribute("id")) ?? "";
     await first.click();
