@@ -21,7 +21,7 @@ const www = join(root, "www");
 
 const PORT = Number(process.env.BENCH_PORT ?? 8190);
 const WARMUP = Number(process.env.BENCH_WARMUP ?? 5);
-const ROUNDS = Math.max(20, Number(process.env.BENCH_ROUNDS) || 25);
+const ROUNDS = Math.max(20, Number(process.env.BENCH_ROUNDS) || 40);
 const CPU_SLOWDOWN = 4;
 const PHONE = { viewport: { width: 375, height: 667 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true };
 const FLOOR_RATIO_MAX = 1.3;

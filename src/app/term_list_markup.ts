@@ -13,7 +13,9 @@ export const NO_RESULT_MARKUP =
 
 function first_letter(name: string): string {
   const first = name.codePointAt(0);
-  return first === undefined ? "" : fold_accents(String.fromCodePoint(first));
+  if (first === undefined) return "";
+  // Plain ASCII initials, nearly all of them, have nothing to fold.
+  return first < 0x80 ? String.fromCharCode(first) : fold_accents(String.fromCodePoint(first));
 }
 
 function speaker_row(term: Term, lang: Lang, id: string): string {

@@ -6,6 +6,7 @@ import type { IdValue } from "./ids";
 // icons. Asked of the media query the style sheet uses, since reading the
 // window's width would force a layout in the middle of a tap's work.
 const NARROW_LAYOUT = "(max-width: 600px)";
+let narrow_layout: MediaQueryList | null = null;
 const CATEGORY_COLOURS = 5;
 
 /** A record's icon for the layout: its `src` cut at the first dot, then the suffix. */
@@ -38,7 +39,9 @@ function needs_update(container: HTMLElement, suffix: string): boolean {
 
 /** Colours the tiles by position and gives every tile its icon for the window's width. */
 export function update_grid(app: App): void {
-  const wide = !window.matchMedia(NARROW_LAYOUT).matches;
+  // One query list, asked again at each tap: its answer follows the window.
+  narrow_layout ??= window.matchMedia(NARROW_LAYOUT);
+  const wide = !narrow_layout.matches;
   const suffix = wide ? "_tab" : "";
   for (const id of ["categories_list_fr", "categories_list_en"]) {
     const container = by_id(id);
