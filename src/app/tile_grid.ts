@@ -19,10 +19,7 @@ function tiles(container: HTMLElement): HTMLElement[] {
 }
 
 function set_icon(tile: HTMLElement, record: { src: string } | null, suffix: string): void {
-  if (!record) return;
-  const picture = `url("${icon_for(record.src, suffix)}")`;
-  // Unchanged styles are left alone: every page-link tap comes through here.
-  if (tile.style.backgroundImage !== picture) tile.style.backgroundImage = picture;
+  if (record) tile.style.backgroundImage = `url("${icon_for(record.src, suffix)}")`;
 }
 
 // The grid each container held, and the layout it was given, at the last
@@ -47,8 +44,7 @@ export function update_grid(app: App): void {
     const container = by_id(id);
     if (!needs_update(container, suffix)) continue;
     tiles(container).forEach((tile, position) => {
-      const colour = `color_${(position % CATEGORY_COLOURS) + 1}`;
-      if (!tile.classList.contains(colour)) tile.classList.add(colour);
+      tile.classList.add(`color_${(position % CATEGORY_COLOURS) + 1}`);
       set_icon(tile, app.get_category_by_id(tile_id(tile)), suffix);
     });
   }
@@ -56,7 +52,7 @@ export function update_grid(app: App): void {
     const container = by_id(id);
     if (!needs_update(container, suffix)) continue;
     for (const tile of tiles(container)) {
-      if (tile.classList.contains("box_blue") !== wide) tile.classList.toggle("box_blue", wide);
+      tile.classList.toggle("box_blue", wide);
       set_icon(tile, app.get_sub_category_by_id(tile_id(tile)), suffix);
     }
   }
