@@ -128,14 +128,17 @@ mkdirSync(out, { recursive: true });
 // --- Category and subcategory pictograms ---------------------------------------
 
 // Body systems by category stem; skin and muscle have no drawing of their own,
-// so a hand with a rash and a weightlifter stand for them.
+// so a hand with a rash and a weightlifter stand for them. The male system is
+// drawn by its outer organs, as the prostate alone reads as a tooth; anatomy
+// by a body seen through an X-ray, as a plain figure reads as the
+// accessibility sign.
 const pictograms = {
   AppareilRespiratoire: "body/lungs",
   CardioVasculaire: "body/heart_organ",
   AppareilDigestif: "body/stomach",
   AppareilCutane: "conditions/allergies",
   reproducteurFemme: "body/female_reproductive_system",
-  reproducteurHomme: "body/prostate",
+  reproducteurHomme: "body/testicles",
   Endocrinien: "body/thyroid",
   Lymphatique: "body/lymph_nodes",
   Musculaire: "exercise/weights",
@@ -144,7 +147,7 @@ const pictograms = {
   urinaire: "body/kidneys",
   Auditif: "body/ear",
   equipement: "devices/stethoscope",
-  anatomie_specifique: "body/body",
+  anatomie_specifique: "devices/xray",
   pathologie_specifique: "symbols/virus_patient",
   traitement_soins_administres: "devices/syringe",
   autre: "objects/book",
@@ -169,37 +172,68 @@ pictogram_png("btn_close.png", "symbols/no", "#6b7480", 50);
 
 const flag_w = 80;
 const flag_h = 52;
-const flag_frame = `<rect x="0.5" y="0.5" width="${flag_w - 1}" height="${flag_h - 1}" rx="3" fill="none" stroke="#000" stroke-opacity="0.25"/>`;
-const flag_clip = `<clipPath id="flag"><rect width="${flag_w}" height="${flag_h}" rx="3"/></clipPath>`;
 
-const french_flag = `${flag_clip}<g clip-path="url(#flag)">
-  <rect width="${flag_w / 3}" height="${flag_h}" fill="#0055a4"/>
+/** A flag's drawing clipped to its box, with rounded corners and a faint edge. */
+function framed_flag(x, y, w, h, body) {
+  return `<clipPath id="flag"><rect x="${x}" y="${y}" width="${w}" height="${h}" rx="3"/></clipPath>
+  <g clip-path="url(#flag)">${body}</g>
+  <rect x="${x + 0.5}" y="${y + 0.5}" width="${w - 1}" height="${h - 1}" rx="3" fill="none" stroke="#000" stroke-opacity="0.25"/>`;
+}
+
+const french_flag = framed_flag(
+  0,
+  0,
+  flag_w,
+  flag_h,
+  `<rect width="${flag_w / 3}" height="${flag_h}" fill="#0055a4"/>
   <rect x="${flag_w / 3}" width="${flag_w / 3}" height="${flag_h}" fill="#ffffff"/>
-  <rect x="${(2 * flag_w) / 3}" width="${flag_w / 3}" height="${flag_h}" fill="#ef4135"/></g>${flag_frame}`;
+  <rect x="${(2 * flag_w) / 3}" width="${flag_w / 3}" height="${flag_h}" fill="#ef4135"/>`,
+);
 
-// The Union Flag: crosses measured on the hoist (the flag's height), white
-// saltire a fifth, St George's cross a third with its red a fifth, and
-// St Patrick's red saltire counterchanged: it lies on the side of each
-// diagonal that turns clockwise about the centre.
-function union_flag(w, h) {
-  const u = h / 30;
-  const cx = w / 2;
-  const cy = h / 2;
-  const diagonals = `M0,0 L${w},${h} M${w},0 L0,${h}`;
-  const cross = `M${cx},0 V${h} M0,${cy} H${w}`;
-  const clockwise = `M${cx},${cy} H${w} V${h} Z M${cx},${cy} V${h} H0 Z M${cx},${cy} H0 V0 Z M${cx},${cy} V0 H${w} Z`;
-  return `${flag_clip}<clipPath id="counter"><path d="${clockwise}"/></clipPath>
-  <g clip-path="url(#flag)">
-  <rect width="${w}" height="${h}" fill="#012169"/>
-  <path d="${diagonals}" stroke="#ffffff" stroke-width="${6 * u}"/>
-  <path d="${diagonals}" stroke="#c8102e" stroke-width="${4 * u}" clip-path="url(#counter)"/>
-  <path d="${cross}" stroke="#ffffff" stroke-width="${10 * u}"/>
-  <path d="${cross}" stroke="#c8102e" stroke-width="${6 * u}"/></g>${flag_frame}`;
+// The flag of the United States at its official 10:19, measured on the hoist:
+// canton 7/13 high and 0.76 wide, 50 stars 0.0616 across in nine rows of 6 and
+// 5 on a grid of twelfths and tenths of the canton. At 10:19 the frame's width
+// leaves room for a hoist of 42 pixels; stripes of a whole 3 pixels stay sharp,
+// so the flag is 74 by 39, centred in the frame.
+function us_flag() {
+  const stripe = 3;
+  const h = 13 * stripe;
+  const w = Math.round(h * 1.9);
+  const x = (flag_w - w) / 2;
+  const y = Math.floor((flag_h - h) / 2);
+  const reds = [0, 2, 4, 6, 8, 10, 12].map((i) => `M${x},${y + i * stripe} h${w} v${stripe} h${-w} Z`).join(" ");
+  const canton_w = 0.76 * h;
+  const canton_h = 7 * stripe;
+  const radius = (0.0616 * h) / 2;
+  const star = (cx, cy) =>
+    `M${Array.from({ length: 10 }, (_, k) => {
+      const r = k % 2 ? radius * 0.382 : radius;
+      const a = (Math.PI * k) / 5;
+      return `${(cx + r * Math.sin(a)).toFixed(2)},${(cy - r * Math.cos(a)).toFixed(2)}`;
+    }).join(" L")} Z`;
+  // Stars a little over two pixels wide blur unevenly where they fall between
+  // pixels: their centres go to the nearest pixel's centre, which keeps each
+  // row evenly spaced (5 pixels) and the rows 2 pixels apart.
+  const pixel = (v) => Math.floor(v) + 0.5;
+  const stars = [];
+  for (let row = 1; row <= 9; row++)
+    for (let column = row % 2 ? 1 : 2; column <= 11; column += 2)
+      stars.push(star(pixel(x + (column * canton_w) / 12), pixel(y + (row * canton_h) / 10)));
+  return framed_flag(
+    x,
+    y,
+    w,
+    h,
+    `<rect x="${x}" y="${y}" width="${w}" height="${h}" fill="#ffffff"/>
+  <path d="${reds}" fill="#b22234"/>
+  <rect x="${x}" y="${y}" width="${canton_w}" height="${canton_h}" fill="#3c3b6e"/>
+  <path d="${stars.join(" ")}" fill="#ffffff"/>`,
+  );
 }
 
 for (const prefix of ["icon", "audio"]) {
   save_png(`${prefix}_fr.png`, flag_w, flag_h, french_flag);
-  save_png(`${prefix}_en.png`, flag_w, flag_h, union_flag(flag_w, flag_h));
+  save_png(`${prefix}_en.png`, flag_w, flag_h, us_flag());
 }
 
 // --- Speaker (45 by 45 shown) and its busy animation -----------------------------------
