@@ -67,12 +67,31 @@ export function place_screens(): void {
 
 const top_of = (history: PageSelector[]): PageSelector => history[history.length - 1] as PageSelector;
 
+/**
+ * A page link or back control tapped during a slide first brings every slide
+ * to its end, before any handler of the tap runs: each such tap starts from a
+ * settled stack, the current screen on top and alone at 0, and no late slide
+ * end writes its title over the one the tap's first handler set.
+ */
+export function finish_slides_before_navigation(): void {
+  document.addEventListener(
+    "click",
+    (event) => {
+      if (event.target instanceof Element && event.target.closest(".page_link, .retour")) finish_all_slides();
+    },
+    { capture: true },
+  );
+}
+
 export function on_page_link_click(controller: Controller, tap: Tap): void {
-  // A tap during a slide first brings every slide to its end, so each tap
-  // starts from a settled stack: the current screen on top, alone at 0.
-  finish_all_slides();
   const { app } = controller;
   const link = tap.element;
+  // A quick second tap lands on the screen sliding away, or on the same
+  // full-width tile: the screen it leads to is already there.
+  if (link.getAttribute("href") === controller.current_page) {
+    tap.prevent_default();
+    return;
+  }
   set_main_background(link.getAttribute("href") ?? "");
   const category_id = data_number(link, "category_id");
   if (category_id !== undefined) {
@@ -111,7 +130,6 @@ export function on_page_link_click(controller: Controller, tap: Tap): void {
 
 export function on_back_click(controller: Controller, tap: Tap): void {
   tap.prevent_default();
-  finish_all_slides();
   const { app, history } = controller;
   // With the start page alone on the stack there is nowhere to return to.
   if (history.length < 2) return;
@@ -128,7 +146,13 @@ export function on_back_click(controller: Controller, tap: Tap): void {
     set_lang(controller, app.lang);
   }
   set_header_title(controller);
-  const top_screen = screen_of(top_of(history));
+  const top = top_of(history);
+  // The same screen twice on top: it stays where it is, and one entry goes.
+  if (top === previous) {
+    history.pop();
+    return;
+  }
+  const top_screen = screen_of(top);
   slide(top_screen, WAITING, BACK_SLIDE_MS, () => {
     hide(top_screen);
     history.pop();
