@@ -9,6 +9,8 @@ export default defineConfig({
     {
       // The build inlines the glyphs' SVG text; the unit tests do the same.
       name: "svg-as-text",
+      // Ahead of the asset handling, which would make the file a data address.
+      enforce: "pre",
       load(id) {
         if (id.endsWith(".svg")) return `export default ${JSON.stringify(readFileSync(id, "utf8"))};`;
         return null;

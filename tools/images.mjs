@@ -164,7 +164,7 @@ for (const [stem, path] of Object.entries(pictograms)) {
 pictogram_png("icon_info.png", "symbols/info", "#ffffff", 60);
 pictogram_png("icon_search.png", "symbols/ui_zoom", "#ffffff", 60);
 pictogram_png("icon_fav_white.png", "shapes/star_large", "#ffffff", 60);
-pictogram_png("icon_accueil.png", "places/home_alt", "#ffffff", 60);
+pictogram_png("icon_accueil.png", "places/home_alt", "#ffffff", 30);
 pictogram_png("icon_fav.png", "shapes/star_large", "#f0a30a", 60);
 pictogram_png("btn_close.png", "symbols/no", "#6b7480", 50);
 

@@ -5,10 +5,11 @@ import { createRequire } from "node:module";
 import { SETTINGS } from "./settings.mjs";
 
 const require = createRequire(import.meta.url);
-// Our class comes first, so it is the one the parser keeps over the icon's own.
+// Our class takes the place of the icon's own: an element has one class attribute.
 const glyph = (name) =>
   readFileSync(require.resolve(`bootstrap-icons/icons/${name}.svg`), "utf8")
     .trim()
+    .replace(/ class="[^"]*"/, "")
     .replace("<svg ", '<svg aria-hidden="true" class="glyph" ');
 
 const link_icon = (target, image, label, extra = "") =>

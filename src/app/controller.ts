@@ -1,5 +1,4 @@
 import type { App } from "./App";
-import type { Lang } from "./records";
 
 export type PageSelector = "#page_1" | "#page_2" | "#page_3" | "#page_4" | "#page_5" | "#page_6" | "#page_7";
 
@@ -17,13 +16,5 @@ export const screen_of = (selector: string): HTMLElement => {
   return screen;
 };
 
-/**
- * Applies the interface language. The style sheet hides whichever language
- * the page does not declare, so one attribute shows every `fr` or `en`
- * element of every screen, those rendered later included.
- */
-export function set_lang(controller: Controller, lang: Lang): void {
-  controller.app.lang = lang;
-  // Writing the attribute, even unchanged, restyles the whole page.
-  if (document.documentElement.lang !== lang) document.documentElement.lang = lang;
-}
+// Until term details take it from the rendering helpers too.
+export { set_lang } from "./rendering";

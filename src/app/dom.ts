@@ -101,9 +101,20 @@ export function within(root: HTMLElement, id: string): HTMLElement | null {
 // of the distance is covered. Twenty straight pieces stay within 0.2% of the
 // curve, under a pixel on a phone.
 const EASE_SAMPLES = 20;
-const EASE_IN_OUT = `linear(${Array.from({ length: EASE_SAMPLES + 1 }, (_, i) =>
+const EASE_IN_OUT_PIECES = `linear(${Array.from({ length: EASE_SAMPLES + 1 }, (_, i) =>
   ((1 - Math.cos((Math.PI * i) / EASE_SAMPLES)) / 2).toFixed(5),
 ).join(", ")})`;
+// Web views older than `linear()` reject it and the slide with it: this
+// Bézier curve stays within 0.03% of the same curve.
+const EASE_IN_OUT_BEZIER = "cubic-bezier(0.3645, 0, 0.6355, 1)";
+
+let ease_in_out: string | null = null;
+const slide_easing = (): string => {
+  ease_in_out ??= CSS.supports("transition-timing-function", EASE_IN_OUT_PIECES)
+    ? EASE_IN_OUT_PIECES
+    : EASE_IN_OUT_BEZIER;
+  return ease_in_out;
+};
 
 export const DEFAULT_SLIDE_MS = 400;
 
@@ -155,7 +166,7 @@ function run_next(element: HTMLElement, queue: SlideQueue): void {
   const from = offset_of(element);
   const animation = element.animate([{ left: `${from}%` }, { left: `${next.to}%` }], {
     duration: next.duration,
-    easing: EASE_IN_OUT,
+    easing: slide_easing(),
   });
   let finished = false;
   const finish = () => {

@@ -1,6 +1,6 @@
-import { type Controller, set_lang } from "./controller";
-import { by_id, type Tap } from "./dom";
-import { set_sub_headers } from "./navigation";
+import type { Controller } from "./controller";
+import type { Tap } from "./dom";
+import { empty_list, render_favorites_list, set_lang, set_sub_headers } from "./rendering";
 
 const ADDED = { fr: "Ce terme à été ajouté vos favoris.", en: "This term have been added to your favorites." };
 const ALREADY_THERE = { fr: "Ce terme est déjà dans vos favoris.", en: "This term is already in your favorites." };
@@ -15,15 +15,11 @@ const NOT_REMOVED = {
   en: "This term could not be removed from your favorites.",
 };
 
-export function render_favorites_list(controller: Controller): void {
-  by_id("favorites_list").innerHTML = controller.app.populate_terms_list(controller.app.lang, "favorite");
-}
-
 /** Runs before the navigation handler of the same icon, which still slides to the favourites page. */
 export function on_favorites_icon_click(controller: Controller, tap: Tap): void {
   tap.stop_propagation();
   controller.app.selected_favorite = true;
-  by_id("terms_list").innerHTML = "";
+  empty_list("terms_list");
   render_favorites_list(controller);
   set_sub_headers({ fr: "Favoris", en: "Favorites" });
   set_lang(controller, controller.app.lang);

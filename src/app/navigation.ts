@@ -1,6 +1,7 @@
-import { type Controller, type PageSelector, screen_of, set_lang } from "./controller";
-import { by_class, by_id, finish_all_slides, hide, place, show, slide, type Tap } from "./dom";
+import { type Controller, type PageSelector, screen_of } from "./controller";
+import { by_class, finish_all_slides, hide, place, show, slide, type Tap } from "./dom";
 import type { Category, SubCategory } from "./records";
+import { empty_list, render_subcategory_grids, render_terms_list, set_lang, set_sub_headers } from "./rendering";
 import { data_number, large_icon, update_grid } from "./tile_grid";
 
 const FORWARD_SLIDE_MS = 200;
@@ -9,46 +10,6 @@ const LEFT_OUT = -100;
 const WAITING = 99;
 
 type Title = { fr: string; en: string; icon: string | null };
-
-type SubHeader = { lang: "fr" | "en"; label: HTMLElement | null; icon: HTMLImageElement | null };
-
-// Names are markup (their entities render): read each one as text once,
-// rather than parsing it again into all eight sub-headers.
-const decoder = document.createElement("template");
-function shown_text(markup: string): string {
-  decoder.innerHTML = markup;
-  return decoder.content.textContent ?? "";
-}
-
-// The sub-headers are static parts of the page: found once, set at many taps.
-let sub_headers: SubHeader[] | null = null;
-
-function all_sub_headers(): SubHeader[] {
-  sub_headers ??= by_class("header_sub_div").map((element) => ({
-    lang: element.classList.contains("fr") ? "fr" : "en",
-    label: element.querySelector<HTMLElement>(".header_sub_title"),
-    icon: element.querySelector<HTMLImageElement>(".header_sub_icon"),
-  }));
-  return sub_headers;
-}
-
-/**
- * Sets all eight sub-header elements, whichever screen they stand on. An
- * icon left undefined stays as it is; a null icon is hidden.
- */
-export function set_sub_headers(title: { fr: string; en: string; icon?: string | null }): void {
-  const texts = { fr: shown_text(title.fr), en: shown_text(title.en) };
-  for (const { lang, label, icon } of all_sub_headers()) {
-    if (label && label.textContent !== texts[lang]) label.textContent = texts[lang];
-    if (!icon || title.icon === undefined) continue;
-    if (title.icon === null) {
-      icon.style.display = "none";
-    } else {
-      if (icon.getAttribute("src") !== title.icon) icon.src = title.icon;
-      if (icon.style.display !== "") icon.style.display = "";
-    }
-  }
-}
 
 const record_title = (record: Category | SubCategory): Title => ({
   fr: record.name_fr,
@@ -91,10 +52,10 @@ function scroll_screens_to_top(): void {
   for (const main of by_class("main_div")) main.scrollTop = 0;
 }
 
-/** Renders the term list of the selection, the list that the terms page shows. */
-export function render_terms_list(controller: Controller): void {
-  by_id("favorites_list").innerHTML = "";
-  by_id("terms_list").innerHTML = controller.app.populate_terms_list(controller.app.lang, "list");
+/** The term list of the selection becomes the current list, in place of the favourites. */
+function list_terms(controller: Controller): void {
+  empty_list("favorites_list");
+  render_terms_list(controller);
 }
 
 /** Where the style sheet puts each screen at start: the start page at 0, every other waiting at 99%. */
@@ -106,12 +67,31 @@ export function place_screens(): void {
 
 const top_of = (history: PageSelector[]): PageSelector => history[history.length - 1] as PageSelector;
 
+/**
+ * A page link or back control tapped during a slide first brings every slide
+ * to its end, before any handler of the tap runs: each such tap starts from a
+ * settled stack, the current screen on top and alone at 0, and no late slide
+ * end writes its title over the one the tap's first handler set.
+ */
+export function finish_slides_before_navigation(): void {
+  document.addEventListener(
+    "click",
+    (event) => {
+      if (event.target instanceof Element && event.target.closest(".page_link, .retour")) finish_all_slides();
+    },
+    { capture: true },
+  );
+}
+
 export function on_page_link_click(controller: Controller, tap: Tap): void {
-  // A tap during a slide first brings every slide to its end, so each tap
-  // starts from a settled stack: the current screen on top, alone at 0.
-  finish_all_slides();
   const { app } = controller;
   const link = tap.element;
+  // A quick second tap lands on the screen sliding away, or on the same
+  // full-width tile: the screen it leads to is already there.
+  if (link.getAttribute("href") === controller.current_page) {
+    tap.prevent_default();
+    return;
+  }
   set_main_background(link.getAttribute("href") ?? "");
   const category_id = data_number(link, "category_id");
   if (category_id !== undefined) {
@@ -122,17 +102,16 @@ export function on_page_link_click(controller: Controller, tap: Tap): void {
     if (category) set_sub_headers(record_title(category));
     const grid = app.sub_populate_categories_list(app.lang, category?.subcat ?? []);
     if (grid !== null) {
-      by_id("subcategories_list_fr").innerHTML = grid;
-      by_id("subcategories_list_en").innerHTML = grid;
+      render_subcategory_grids(grid);
     } else {
-      render_terms_list(controller);
+      list_terms(controller);
       link.setAttribute("href", "#page_3");
     }
   }
   const sub_category_id = data_number(link, "sub_category_id");
   if (sub_category_id !== undefined) {
     app.selected_subcategory_id = typeof sub_category_id === "number" ? sub_category_id : null;
-    render_terms_list(controller);
+    list_terms(controller);
     const sub = app.get_selected_sub_category();
     if (sub) set_sub_headers(record_title(sub));
     app.selected_favorite = false;
@@ -151,7 +130,6 @@ export function on_page_link_click(controller: Controller, tap: Tap): void {
 
 export function on_back_click(controller: Controller, tap: Tap): void {
   tap.prevent_default();
-  finish_all_slides();
   const { app, history } = controller;
   // With the start page alone on the stack there is nowhere to return to.
   if (history.length < 2) return;
@@ -164,11 +142,17 @@ export function on_back_click(controller: Controller, tap: Tap): void {
   set_main_background(previous);
   if (previous === "#page_3" && app.selected_favorite) {
     app.selected_favorite = false;
-    render_terms_list(controller);
+    list_terms(controller);
     set_lang(controller, app.lang);
   }
   set_header_title(controller);
-  const top_screen = screen_of(top_of(history));
+  const top = top_of(history);
+  // The same screen twice on top: it stays where it is, and one entry goes.
+  if (top === previous) {
+    history.pop();
+    return;
+  }
+  const top_screen = screen_of(top);
   slide(top_screen, WAITING, BACK_SLIDE_MS, () => {
     hide(top_screen);
     history.pop();

@@ -1,12 +1,12 @@
-import { type Controller, set_lang } from "./controller";
-import { by_class, by_id } from "./dom";
-import { render_favorites_list } from "./favorites_handlers";
+import type { Controller } from "./controller";
+import { by_class } from "./dom";
 import { other_lang } from "./records";
+import { empty_list, render_favorites_list, render_search_list, render_terms_list, set_lang } from "./rendering";
 
 export function search_term(controller: Controller, text: string): void {
   const { app } = controller;
   app.search(text);
-  by_id("search_list").innerHTML = app.populate_terms_list(app.lang, "search");
+  render_search_list(controller);
   set_lang(controller, app.lang);
 }
 
@@ -19,9 +19,9 @@ export function toggle_lang(controller: Controller): void {
   const { app } = controller;
   set_lang(controller, other_lang(app.lang));
   if (app.selected_favorite) render_favorites_list(controller);
-  else by_id("terms_list").innerHTML = app.populate_terms_list(app.lang, "list");
+  else render_terms_list(controller);
   // Emptied in place: setting a value fires no input event, so nothing is searched.
-  by_id("search_list").innerHTML = "";
+  empty_list("search_list");
   for (const box of by_class("search_txt")) (box as HTMLInputElement).value = "";
   set_lang(controller, app.lang);
 }

@@ -1,10 +1,11 @@
 import type { App } from "./App";
-import { type Controller, screen_of, set_lang } from "./controller";
+import { type Controller, screen_of } from "./controller";
 import { bind_direct, by_id, delegate } from "./dom";
 import { on_add_favorite_click, on_favorites_icon_click, on_remove_favorite_click } from "./favorites_handlers";
 import { on_header_logo_click } from "./host_state";
-import { on_back_click, on_page_link_click, place_screens } from "./navigation";
+import { finish_slides_before_navigation, on_back_click, on_page_link_click, place_screens } from "./navigation";
 import { on_audio_click } from "./playback";
+import { set_lang } from "./rendering";
 import { on_search_input, toggle_lang } from "./search_and_language";
 import { on_close_details_click, on_open_details_click } from "./term_details";
 import { update_grid } from "./tile_grid";
@@ -22,6 +23,7 @@ function check_first_run(controller: Controller): void {
 }
 
 function wire_handlers(controller: Controller): void {
+  finish_slides_before_navigation();
   window.addEventListener("resize", () => update_grid(controller.app));
   for (const box of document.getElementsByClassName("search_txt")) {
     box.addEventListener("input", (event) => on_search_input(controller, event));

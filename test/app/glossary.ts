@@ -133,6 +133,17 @@ export const screens = (page: Page) =>
 export const settle = (page: Page) =>
   page.waitForFunction(() => document.getAnimations().length === 0, undefined, { timeout: 3000 });
 
+/**
+ * Once the slides end: the screens at offset 0, the top of the stack and the
+ * current screen, which must all be the same one screen.
+ */
+export async function settled_screens(page: Page) {
+  await settle(page);
+  const { history, current_page } = await stack(page);
+  const at_zero = (await screens(page)).filter((s) => s.offset === 0).map((s) => `#${s.id}`);
+  return { at_zero, top: history.at(-1), current_page };
+}
+
 export const fire = (page: Page, event: string) =>
   page.evaluate((name) => document.dispatchEvent(new Event(name)), event);
 

@@ -78,7 +78,9 @@ test("four, three, two and one tiles a row across the kit's breakpoints", async 
     [1024, 4],
     [800, 3],
     [601, 2],
-    [500, 1],
+    [600, 1],
+    [577, 1],
+    [320, 1],
   ] as const) {
     await page.setViewportSize({ width, height: 768 });
     expect(await per_row()).toBe(count);

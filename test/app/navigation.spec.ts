@@ -1,5 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
-import { enter, open_glossary, screens, settle, stack, to_terms } from "./glossary";
+import { enter, open_glossary, screens, settle, settled_screens, stack, to_terms } from "./glossary";
 
 const sub_header = (page: Page, lang: "fr" | "en") =>
   page.locator(`#page_3 .header_sub_div.${lang}`).evaluate((el) => ({
@@ -22,28 +22,46 @@ test("the entry button slides the welcome page out left and the categories page 
   expect(await stack(page)).toEqual({ history: ["#page_7", "#page_1"], current_page: "#page_1" });
 });
 
-test("slides ease in and out over their duration", async ({ page }) => {
-  await open_glossary(page);
-  const samples = await page.evaluate(async () => {
-    const target = document.getElementById("page_1") as HTMLElement;
-    (document.querySelector("#page_7 .page_link") as HTMLElement).click();
-    const [animation] = target.getAnimations();
-    const timing = animation?.effect?.getComputedTiming();
-    const at = (t: number) => {
-      if (!animation) return null;
-      animation.pause();
-      animation.currentTime = t * Number(timing?.duration);
-      return Number.parseFloat(getComputedStyle(target).left) / (target.parentElement?.clientWidth ?? 1);
-    };
-    const result = { duration: timing?.duration, quarter: at(0.25), half: at(0.5) };
-    animation?.play();
-    return result;
+/** A web view older than `linear()`: it rejects the easing, and a slide given it throws. */
+function without_linear_easing() {
+  const supports = CSS.supports.bind(CSS) as (...args: string[]) => boolean;
+  CSS.supports = ((...args: string[]) =>
+    !String(args.at(-1)).includes("linear(") && supports(...args)) as typeof CSS.supports;
+  const animate = Element.prototype.animate;
+  Element.prototype.animate = function (this: Element, keyframes, options) {
+    const easing = typeof options === "object" ? String(options.easing) : "";
+    if (easing.includes("linear(")) throw new TypeError(`'${easing}' is not a valid value for easing`);
+    return animate.call(this, keyframes, options);
+  };
+}
+
+for (const web_view of ["with", "without"]) {
+  test(`slides ease in and out over their duration, in a web view ${web_view} linear() easing`, async ({ page }) => {
+    if (web_view === "without") await page.addInitScript(without_linear_easing);
+    await open_glossary(page);
+    const samples = await page.evaluate(async () => {
+      const target = document.getElementById("page_1") as HTMLElement;
+      (document.querySelector("#page_7 .page_link") as HTMLElement).click();
+      const [animation] = target.getAnimations();
+      const timing = animation?.effect?.getComputedTiming();
+      const at = (t: number) => {
+        if (!animation) return null;
+        animation.pause();
+        animation.currentTime = t * Number(timing?.duration);
+        return Number.parseFloat(getComputedStyle(target).left) / (target.parentElement?.clientWidth ?? 1);
+      };
+      const result = { duration: timing?.duration, quarter: at(0.25), half: at(0.5) };
+      animation?.play();
+      return result;
+    });
+    expect(samples.duration).toBe(200);
+    // From 99% to 0: after t the covered fraction is (1 - cos(pi t)) / 2.
+    expect(samples.quarter).toBeCloseTo(0.99 * (1 - (1 - Math.cos(Math.PI / 4)) / 2), 2);
+    expect(samples.half).toBeCloseTo(0.495, 2);
+    await settle(page);
+    expect(await stack(page)).toEqual({ history: ["#page_7", "#page_1"], current_page: "#page_1" });
   });
-  expect(samples.duration).toBe(200);
-  // From 99% to 0: after t the covered fraction is (1 - cos(pi t)) / 2.
-  expect(samples.quarter).toBeCloseTo(0.99 * (1 - (1 - Math.cos(Math.PI / 4)) / 2), 2);
-  expect(samples.half).toBeCloseTo(0.495, 2);
-});
+}
 
 test("a category leads to its five subcategories, a subcategory to its sorted terms", async ({ page }) => {
   await open_glossary(page);
@@ -174,11 +192,39 @@ test("taps during slides leave one settled screen: the top of the stack at 0", a
     tap("#page_3 .header_back_div");
   });
   expect((await stack(page)).history).toEqual(["#page_7", "#page_1", "#page_2"]);
+  const { at_zero, top, current_page } = await settled_screens(page);
+  expect([...at_zero, top]).toEqual([current_page, current_page]);
+});
+
+test("a back whose screen beneath is the top itself leaves that screen shown at 0", async ({ page }) => {
+  await open_glossary(page);
+  await enter(page);
+  await page.locator("#page_1 .page_link[href='#page_6']").click();
   await settle(page);
-  const { history, current_page } = await stack(page);
-  expect(history.at(-1)).toBe(current_page);
-  const at_zero = (await screens(page)).filter((s) => s.offset === 0).map((s) => `#${s.id}`);
-  expect(at_zero).toEqual([current_page]);
+  await page.evaluate(() => window.glossary.controller.history.push("#page_6"));
+  await page.locator("#page_6 .header_logo").click();
+  expect(await settled_screens(page)).toEqual({ at_zero: ["#page_6"], top: "#page_6", current_page: "#page_6" });
+  expect((await stack(page)).history).toEqual(["#page_7", "#page_1", "#page_6"]);
+});
+
+test("the favourites icon tapped during a slide: the favourites page slides in under its own title", async ({
+  page,
+}) => {
+  await open_glossary(page);
+  await enter(page);
+  const titles = await page.evaluate(async () => {
+    const pause = () => new Promise((resolve) => setTimeout(resolve, 40));
+    (document.querySelector("#categories_list_fr .box") as HTMLElement).click();
+    await pause();
+    (document.querySelector("#page_2 .main_icon_fav") as HTMLElement).click();
+    const seen: (string | null | undefined)[] = [];
+    for (let sample = 0; sample < 6; sample++) {
+      seen.push(document.querySelector("#page_4 .header_sub_div.fr .header_sub_title")?.textContent);
+      await pause();
+    }
+    return seen;
+  });
+  expect(titles).toEqual(Array(6).fill("Favoris"));
 });
 
 test.describe("a category without subcategories", () => {
