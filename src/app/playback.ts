@@ -40,15 +40,18 @@ function error_text(error: unknown): string {
   try {
     return `${JSON.stringify(error)}`;
   } catch {
-    // A cycle or a BigInt: encode what can be, marking each object met again.
+    // A cycle or a BigInt: encode what can be, marking where a cycle closes.
   }
   try {
-    const seen = new WeakSet<object>();
-    return `${JSON.stringify(error, (_key, value: unknown) => {
+    // The objects from the root down to the one being encoded: a value among
+    // them closes a cycle.
+    const ancestors: unknown[] = [];
+    return `${JSON.stringify(error, function (this: unknown, _key, value: unknown) {
       if (typeof value === "bigint") return value.toString();
       if (typeof value !== "object" || value === null) return value;
-      if (seen.has(value)) return "[Circular]";
-      seen.add(value);
+      while (ancestors.length > 0 && ancestors.at(-1) !== this) ancestors.pop();
+      if (ancestors.includes(value)) return "[Circular]";
+      ancestors.push(value);
       return value;
     })}`;
   } catch {
