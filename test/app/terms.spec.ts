@@ -168,21 +168,23 @@ test.describe("term rows", () => {
     expect(seen.at(-1)).toBe("Ce terme est déjà dans vos favoris.");
   });
 
-  test("a storage that refuses the write: the alert says so and nothing is kept", async ({ page }) => {
-    const seen = alerts(page);
-    await open_glossary(page);
-    await page.evaluate(() => {
-      Storage.prototype.setItem = () => {
-        throw new DOMException("full", "QuotaExceededError");
-      };
+  for (const refusal of ["the write", "every access"] as const) {
+    test(`a storage that refuses ${refusal}: the alert says so and nothing is kept`, async ({ page }) => {
+      const seen = alerts(page);
+      await open_glossary(page, { storage_throws: refusal === "every access" });
+      await page.evaluate(() => {
+        Storage.prototype.setItem = () => {
+          throw new DOMException("full", "QuotaExceededError");
+        };
+      });
+      await open_terms(page, 0, 0);
+      const first = page.locator("#terms_list .open_details").first();
+      await first.click();
+      await first.locator(".btn_fav").click();
+      expect(seen).toEqual(["Ce terme n’a pas pu être enregistré dans vos favoris."]);
+      expect(await page.evaluate(() => window.glossary.controller.app.favorite_array.length)).toBe(0);
     });
-    await open_terms(page, 0, 0);
-    const first = page.locator("#terms_list .open_details").first();
-    await first.click();
-    await first.locator(".btn_fav").click();
-    expect(seen).toEqual(["Ce terme n’a pas pu être enregistré dans vos favoris."]);
-    expect(await page.evaluate(() => window.glossary.controller.app.favorite_array.length)).toBe(0);
-  });
+  }
 
   test("a list that could not be read at start-up is read again before a save, not written over", async ({ page }) => {
     const seen = alerts(page);
