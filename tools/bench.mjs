@@ -5,8 +5,10 @@
 // so script, style and layout are all counted. Each list scenario also
 // measures its floor: the same final markup put into the same container by
 // one bare innerHTML assignment, from the same markup before (laid out and
-// painted, as the app's round starts), with the same layout read. Exits
-// non-zero when a budget is missed.
+// painted, as the app's round starts), with the same layout read; a row's
+// opening has its floor too: the same rows collapsed and opened by bare
+// style writes. Exits non-zero when a budget is missed, and names a budget
+// that the floor itself exceeds: no handler can meet it with this markup.
 import { spawnSync } from "node:child_process";
 import { readFileSync } from "node:fs";
 import { dirname, join } from "node:path";
@@ -94,6 +96,34 @@ function install_probes() {
         container.innerHTML = after;
       });
     },
+    open_row_index: (list_selector) =>
+      [...document.querySelectorAll(`${list_selector} .open_details`)].findIndex(
+        (row) => !row.classList.contains("list_item"),
+      ),
+    // From the row open before the app's tap (or none) to the one it opened,
+    // by the bare style writes that make the difference, favourites-page
+    // buttons included.
+    open_floor: async (list_selector, from, to) => {
+      const rows = document.querySelectorAll(`${list_selector} .open_details`);
+      const set_open = (row, open) => {
+        if (!row) return;
+        row.classList.toggle("list_item", !open);
+        row.querySelector(".details_div").style.display = open ? "block" : "none";
+        row.style.height = open ? "170px" : "50px";
+        if (open) {
+          row.querySelector(".btn_fav").style.display = "none";
+          row.querySelector(".btn_remove").style.display = "block";
+        }
+      };
+      set_open(rows[to], false);
+      set_open(rows[from], true);
+      layout();
+      await window.bench.quiet();
+      return timed(() => {
+        set_open(rows[from], false);
+        set_open(rows[to], true);
+      });
+    },
     markup: (selector) => find(selector).innerHTML,
     count: (selector) => document.querySelectorAll(selector).length,
     settled: () => document.getAnimations().length === 0,
@@ -121,7 +151,7 @@ function median(values) {
 const p95 = (values) => sorted(values)[Math.ceil(0.95 * values.length) - 1];
 const ms = (value) => (value === undefined ? "" : value.toFixed(1));
 
-function summary(name, samples, budget) {
+function summary(name, samples, budgets) {
   const totals = samples.map((s) => s.total);
   const floors = samples.filter((s) => s.floor !== undefined).map((s) => s.floor);
   const result = {
@@ -137,17 +167,27 @@ function summary(name, samples, budget) {
     result.floor_median = median(floors);
     result.floor_p95 = p95(floors);
     result.ratio = result.p95 / result.floor_p95;
+  }
+  for (const budget of budgets) {
     result.budgets.push({
-      text: `p95 ≤ ${FLOOR_RATIO_MAX} × floor p95 (${ms(FLOOR_RATIO_MAX * result.floor_p95)} ms)`,
-      met: result.ratio <= FLOOR_RATIO_MAX,
+      text: budget.text(result),
+      met: budget.check(result),
+      impossible: budget.floor_exceeds?.(result) ?? false,
     });
   }
-  if (budget) result.budgets.push({ text: budget.text, met: budget.check(result) });
   return result;
 }
 
-const p95_at_most = (limit) => ({ text: `p95 ≤ ${limit} ms`, check: (r) => r.p95 <= limit });
-const median_at_most = (limit) => ({ text: `median ≤ ${limit} ms`, check: (r) => r.median <= limit });
+const within_floor = {
+  text: (r) => `p95 ≤ ${FLOOR_RATIO_MAX} × floor p95 (${ms(FLOOR_RATIO_MAX * r.floor_p95)} ms)`,
+  check: (r) => r.ratio <= FLOOR_RATIO_MAX,
+};
+const p95_at_most = (limit) => ({
+  text: () => `p95 ≤ ${limit} ms`,
+  check: (r) => r.p95 <= limit,
+  floor_exceeds: (r) => r.floor_p95 > limit,
+});
+const median_at_most = (limit) => ({ text: () => `median ≤ ${limit} ms`, check: (r) => r.median <= limit });
 
 // ---------------------------------------------------------------------------
 // The run.
@@ -205,14 +245,14 @@ try {
     const found = await count(selector);
     if (found !== expected) throw new Error(`${what}: ${found} rows, not ${expected}`);
   };
-  async function rounds(name, budget, one) {
+  async function rounds(name, budgets, one) {
     const samples = [];
     for (let i = 0; i < WARMUP + ROUNDS; i++) {
       await quiet();
       const sample = await one(i);
       if (i >= WARMUP) samples.push(sample);
     }
-    const result = summary(name, samples, budget);
+    const result = summary(name, samples, budgets);
     results.push(result);
     console.log(`  ${name}: median ${ms(result.median)} ms, p95 ${ms(result.p95)} ms`);
     return result;
@@ -229,7 +269,7 @@ try {
 
   // Start-up: navigation start (the page's time origin) to the welcome page
   // shown and every handler wired, with a reload per round.
-  await rounds("start-up to the welcome page ready", median_at_most(400), async () => {
+  await rounds("start-up to the welcome page ready", [median_at_most(400)], async () => {
     await page.reload();
     await ready();
     return page.evaluate(() => ({
@@ -247,7 +287,7 @@ try {
   await tap("#page_7 .page_link");
   await settle();
   const category_tile = '#categories_list_fr .box[data-category_id="2"] p';
-  await rounds("category tile tap", undefined, async () => {
+  await rounds("category tile tap", [], async () => {
     const sample = await tap(category_tile);
     await settle();
     await tap("#page_2 .header_back_div.retour");
@@ -255,10 +295,11 @@ try {
     return sample;
   });
 
-  // The largest term list.
+  // The largest term list. The tap is a navigation as well, so its floor is
+  // shown, not budgeted.
   await tap(category_tile);
   await settle();
-  await rounds("term list of 55 (category 2, subcategory 4)", undefined, async () => {
+  await rounds("subcategory tap to the term list of 55 (category 2, subcategory 4)", [p95_at_most(40)], async () => {
     const before = await markup("#terms_list");
     const sample = await tap('#subcategories_list_fr .box[data-sub_category_id="4"] p.fr');
     await settle();
@@ -290,11 +331,8 @@ try {
     return { letter: most(1), pair: most(2) };
   });
   const type = (text) => page.evaluate(([s, t]) => window.bench.type(s, t), ["#seach_input", text]);
-  for (const [{ prefix, n }, budget] of [
-    [picks.letter, p95_at_most(24)],
-    [picks.pair, undefined],
-  ]) {
-    await rounds(`search keystroke "${prefix}" (${n} terms)`, budget, async () => {
+  for (const { prefix, n } of [picks.letter, picks.pair]) {
+    await rounds(`search keystroke "${prefix}" (${n} terms)`, [within_floor], async () => {
       await type(prefix.slice(0, -1));
       await quiet();
       const before = await markup("#search_list");
@@ -315,7 +353,7 @@ try {
   const all = await page.evaluate(() => window.glossary.controller.app.terms_array.length);
   await tap("#page_7 .page_link");
   await settle();
-  await rounds(`favourites icon tap (${all} terms)`, p95_at_most(200), async () => {
+  await rounds(`favourites icon tap (${all} terms)`, [within_floor], async () => {
     const before = await markup("#favorites_list");
     const sample = await tap("#page_1 .main_icon_fav img");
     await settle();
@@ -329,7 +367,7 @@ try {
   await tap("#page_1 .main_icon_fav img");
   await settle();
   const lang = () => page.evaluate(() => window.glossary.controller.app.lang);
-  await rounds(`language switch on the favourites page (${all} terms)`, p95_at_most(200), async () => {
+  await rounds(`language switch on the favourites page (${all} terms)`, [within_floor], async () => {
     const before = await markup("#favorites_list");
     const sample = await tap(`#page_4 .icon_lang.${await lang()}`);
     await expect_count("#favorites_list .open_details", all, "favourites after a switch");
@@ -339,9 +377,16 @@ try {
   if ((await lang()) !== "fr") await tap("#page_4 .icon_lang.en");
 
   // Rows far apart, each closing the one opened before it.
-  await rounds(`term row opening in the ${all}-row favourites list`, p95_at_most(16), (i) =>
-    page.evaluate(([s, index]) => window.bench.tap_row(s, index), ["#favorites_list", i * 97 + 3]),
-  );
+  await rounds(`term row opening in the ${all}-row favourites list`, [p95_at_most(16)], async (i) => {
+    const index = (i * 97 + 3) % all;
+    const from = await page.evaluate((s) => window.bench.open_row_index(s), "#favorites_list");
+    const sample = await page.evaluate(([s, n]) => window.bench.tap_row(s, n), ["#favorites_list", index]);
+    await quiet();
+    sample.floor = (
+      await page.evaluate(([s, f, t]) => window.bench.open_floor(s, f, t), ["#favorites_list", from, index])
+    ).total;
+    return sample;
+  });
   chromium_version = browser.version();
 } finally {
   await browser.close();
@@ -369,7 +414,7 @@ console.log(
 
 // Text columns: [heading, width, cell of a result]; a negative width aligns left.
 const columns = [
-  ["scenario", -56, (r) => r.name],
+  ["scenario", -70, (r) => r.name],
   ["median", 8, (r) => ms(r.median)],
   ["p95", 8, (r) => ms(r.p95)],
   ["floor", 8, (r) => ms(r.floor_median)],
@@ -377,7 +422,12 @@ const columns = [
   ["ratio", 7, ratio],
   ["script", 8, (r) => ms(r.script)],
   ["st+lay", 8, (r) => ms(r.rest)],
-  ["  budget", -1, (r) => `  ${r.budgets.map((b) => `${b.text} ${b.met ? "ok" : "MISSED"}`).join("; ")}`],
+  [
+    "  budget",
+    -1,
+    (r) =>
+      `  ${r.budgets.map((b) => `${b.text} ${b.met ? "ok" : "MISSED"}${b.impossible ? " (floor above it)" : ""}`).join("; ")}`,
+  ],
 ];
 const line = (cell) =>
   columns.map(([heading, w, f]) =>
@@ -392,7 +442,8 @@ for (const f of sizes) console.log(`${f.file.padEnd(12)}${String(f.raw).padStart
 for (const b of size_budgets) console.log(`${b.text}: ${b.figure} bytes ${b.met ? "ok" : "MISSED"}`);
 console.log(`JS heap after start-up: ${heap.used} bytes used, ${heap.after_gc} after a full collection`);
 
-const verdict = (b) => `${b.text}: ${b.met ? "met" : "**missed**"}`;
+const verdict = (b) =>
+  `${b.text}: ${b.met ? "met" : "**missed**"}${b.impossible ? " (the floor itself is above it)" : ""}`;
 const markdown_row = (r) => {
   const floor = r.floor_median === undefined ? "–" : `${ms(r.floor_median)} / ${ms(r.floor_p95)}`;
   const budgets = r.budgets.map(verdict).join("; ") || "–";

@@ -15,9 +15,6 @@ import { category_grid_markup, subcategory_grid_markup } from "./tile_grid_marku
 
 export type ListType = "list" | "favorite" | "search";
 
-/** What a change of the favourites came to; "not_stored" leaves memory as storage has it. */
-export type FavoriteChange = "changed" | "unchanged" | "not_stored";
-
 const FIRST_RUN_KEY = "first_run";
 const FAVORITES_KEY = "fav";
 
@@ -48,6 +45,10 @@ export class App {
   favorite_array: Term[] = [];
   lang: Lang = "fr";
   readonly #storage: TextStorage;
+  // The stored favourites have been read (or found absent); until then
+  // nothing may be written under their key.
+  #favorites_read = false;
+  #change_refused = false;
 
   constructor(storage: TextStorage = web_storage, content: Content = content_globals()) {
     this.app_title = content.app_title;
@@ -108,8 +109,10 @@ export class App {
   }
 
   check_first_run(): boolean {
-    if (this.#storage.read(FIRST_RUN_KEY) !== null) return false;
-    this.#storage.write(FIRST_RUN_KEY, "yes");
+    const stored = this.#storage.read(FIRST_RUN_KEY);
+    if (typeof stored === "object") return false;
+    // Nothing is written over a value that could not be read.
+    if (stored === "absent") this.#storage.write(FIRST_RUN_KEY, "yes");
     return true;
   }
 
@@ -142,48 +145,68 @@ export class App {
     return this.favorite_array.some((term) => term.audio_id === audio_id);
   }
 
-  /** "unchanged" when the term is a favourite already or the button names no term. */
-  add_favorite(element_id: string): FavoriteChange {
+  /** False when the term is a favourite already, the button names no term, or the change was refused. */
+  add_favorite(element_id: string): boolean {
+    if (!this.#favorites_read_first()) return false;
     const audio_id = audio_id_of_button(element_id);
-    if (this.check_favorite_exist(audio_id)) return "unchanged";
+    if (this.check_favorite_exist(audio_id)) return false;
     const term = this.get_term_by_id(audio_id);
-    if (term === null) return "unchanged";
+    if (term === null) return false;
     this.favorite_array.push(term);
-    if (this.#store_favorites()) return "changed";
+    if (this.#store_favorites()) return true;
     this.favorite_array.pop();
-    return "not_stored";
+    return false;
   }
 
-  /** "unchanged" when the term is not a favourite. */
-  remove_favorite(element_id: string): FavoriteChange {
+  /** False when the term is not a favourite or the change was refused. */
+  remove_favorite(element_id: string): boolean {
+    if (!this.#favorites_read_first()) return false;
     const audio_id = audio_id_of_button(element_id);
     const index = this.favorite_array.findIndex((term) => term.audio_id === audio_id);
-    if (index < 0) return "unchanged";
+    if (index < 0) return false;
     const [removed] = this.favorite_array.splice(index, 1);
-    if (this.#store_favorites()) return "changed";
+    if (this.#store_favorites()) return true;
     if (removed) this.favorite_array.splice(index, 0, removed);
-    return "not_stored";
+    return false;
+  }
+
+  /**
+   * True when the last add_favorite or remove_favorite wanted to change the
+   * list but storage could not take it: memory stays as storage holds it.
+   */
+  favorite_change_refused(): boolean {
+    return this.#change_refused;
   }
 
   /**
    * Loads the stored favourites as the packaged terms they name, in stored
    * order: the stored text is outside input, so only its ids are trusted.
+   * While storage cannot be read the list stays empty and counts as unread.
    */
   get_favorite(): void {
     const stored = this.#storage.read(FAVORITES_KEY);
-    if (stored === null) return;
+    if (stored === "unreadable") return;
+    this.#favorites_read = true;
+    if (stored === "absent") return;
     const by_id = new Map(this.terms_array.map((term) => [term.audio_id, term]));
     const favorites: Term[] = [];
-    for (const audio_id of stored_audio_ids(stored)) {
+    for (const audio_id of stored_audio_ids(stored.text)) {
       const term = by_id.get(audio_id);
       if (term && !favorites.includes(term)) favorites.push(term);
     }
     this.favorite_array = favorites;
   }
 
-  /** False when storage refused the write. */
+  /** A change to a list that was never read reads it first, so that it is not written over. */
+  #favorites_read_first(): boolean {
+    if (!this.#favorites_read) this.get_favorite();
+    this.#change_refused = !this.#favorites_read;
+    return this.#favorites_read;
+  }
+
   #store_favorites(): boolean {
-    return this.#storage.write(FAVORITES_KEY, favorites_text(this.favorite_array));
+    this.#change_refused = !this.#storage.write(FAVORITES_KEY, favorites_text(this.favorite_array));
+    return !this.#change_refused;
   }
 
   search(text: string): Term[] {

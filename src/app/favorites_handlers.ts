@@ -26,16 +26,14 @@ export function on_favorites_icon_click(controller: Controller, tap: Tap): void 
 }
 
 export function on_add_favorite_click(controller: Controller, tap: Tap): void {
-  const result = controller.app.add_favorite(tap.element.id);
-  const alert = result === "changed" ? ADDED : result === "unchanged" ? ALREADY_THERE : NOT_SAVED;
-  window.alert(alert[controller.app.lang]);
+  const { app } = controller;
+  const alert = app.add_favorite(tap.element.id) ? ADDED : app.favorite_change_refused() ? NOT_SAVED : ALREADY_THERE;
+  window.alert(alert[app.lang]);
 }
 
 export function on_remove_favorite_click(controller: Controller, tap: Tap): void {
-  const result = controller.app.remove_favorite(tap.element.id);
-  if (result === "unchanged") return;
-  if (result === "not_stored") {
-    window.alert(NOT_REMOVED[controller.app.lang]);
+  if (!controller.app.remove_favorite(tap.element.id)) {
+    if (controller.app.favorite_change_refused()) window.alert(NOT_REMOVED[controller.app.lang]);
     return;
   }
   render_favorites_list(controller);

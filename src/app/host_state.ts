@@ -1,18 +1,27 @@
 import { allow_any_orientation, alt_runtime, bridge } from "./hosts";
 import { publisher_health_page } from "./settings";
 
-/** Which hosts have reported ready: written once by their ready handlers, read at tap time. */
-export const host_state = {
-  is_bridge: false,
-  is_alt_runtime: false,
-  user_agent: "",
-  device_version: "",
-};
+// Which hosts have reported ready, as page globals: given their load values
+// by the controller's top level, written only by the two ready handlers
+// below, and read at the moment of a tap.
+declare global {
+  var is_bridge: boolean;
+  var is_alt_runtime: boolean;
+  var user_agent: string;
+  var device_version: string;
+}
+
+export function set_host_state_load_values(): void {
+  globalThis.is_bridge = false;
+  globalThis.is_alt_runtime = false;
+  globalThis.user_agent = "";
+  globalThis.device_version = "";
+}
 
 export function on_alt_runtime_ready(): void {
   const device = alt_runtime.device();
   if (!device) return;
-  host_state.is_alt_runtime = true;
+  globalThis.is_alt_runtime = true;
   device.hideSplashScreen?.();
   allow_any_orientation(device);
 }
@@ -25,11 +34,11 @@ function needs_status_bar_strip(platform: string, version: string): boolean {
 const STATUS_BAR_HEIGHT = "20px";
 
 export function on_bridge_ready(): void {
-  host_state.is_bridge = true;
+  globalThis.is_bridge = true;
   const device = bridge.device();
-  host_state.user_agent = device?.platform ?? "";
-  host_state.device_version = device?.version ?? "";
-  if (needs_status_bar_strip(host_state.user_agent, host_state.device_version)) {
+  globalThis.user_agent = device?.platform ?? "";
+  globalThis.device_version = device?.version ?? "";
+  if (needs_status_bar_strip(globalThis.user_agent, globalThis.device_version)) {
     for (const strip of document.querySelectorAll<HTMLElement>(".ios_status_bar")) strip.style.display = "block";
     for (const main of document.querySelectorAll<HTMLElement>(".main_div")) main.style.top = STATUS_BAR_HEIGHT;
   }
@@ -40,8 +49,8 @@ export function on_bridge_ready(): void {
 
 /** Opens a web address outside the app, through the first host that has reported ready. */
 export function open_outside(url: string): void {
-  if (host_state.is_bridge) bridge.open_in_system_browser(url);
-  else if (host_state.is_alt_runtime) alt_runtime.device()?.launchExternal(url);
+  if (globalThis.is_bridge) bridge.open_in_system_browser(url);
+  else if (globalThis.is_alt_runtime) alt_runtime.device()?.launchExternal(url);
   else window.open(url, "_blank", "noopener");
 }
 

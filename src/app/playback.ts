@@ -1,6 +1,11 @@
 import type { Tap } from "./dom";
-import { host_state } from "./host_state";
-import { ALT_RUNTIME_AUDIO_STOP_EVENT, alt_runtime, bridge } from "./hosts";
+import {
+  ALT_RUNTIME_AUDIO_STOP_EVENT,
+  alt_runtime,
+  type BridgeMedia,
+  type BridgeMediaConstructor,
+  bridge,
+} from "./hosts";
 
 const IDLE_ICON = "images/audio.png";
 const BUSY_ICON = "images/audio_busy.gif";
@@ -17,15 +22,74 @@ function set_idle(icon: HTMLImageElement | null): void {
 
 /**
  * The runtime's player reports no failure, so a recording that the package
- * lacks would leave its icon busy: ask for the file, and take a definite
- * "not there" as the end of playback. A host that cannot answer says nothing.
+ * lacks would leave its icon busy: ask for the file, and take only a definite
+ * "not found" as the end of playback. Any other answer (a host that does not
+ * support the check, a refusal, a server or network error) proves nothing, and
+ * the runtime's stop event stays in charge of the icon.
  */
 function idle_if_missing(path: string, icon: HTMLImageElement | null, signal: AbortSignal): void {
   fetch(path, { method: "HEAD", signal })
     .then((response) => {
-      if (!response.ok && !signal.aborted) set_idle(icon);
+      if (response.status === 404 && !signal.aborted) set_idle(icon);
     })
     .catch(() => {});
+}
+
+/** The error as JSON text, or the best text to be had of an error that JSON cannot encode. */
+function error_text(error: unknown): string {
+  try {
+    return `${JSON.stringify(error)}`;
+  } catch {
+    // A cycle or a BigInt: encode what can be, marking where a cycle closes.
+  }
+  try {
+    // The objects from the root down to the one being encoded: a value among
+    // them closes a cycle.
+    const ancestors: unknown[] = [];
+    return `${JSON.stringify(error, function (this: unknown, _key, value: unknown) {
+      if (typeof value === "bigint") return value.toString();
+      if (typeof value !== "object" || value === null) return value;
+      while (ancestors.length > 0 && ancestors.at(-1) !== this) ancestors.pop();
+      if (ancestors.includes(value)) return "[Circular]";
+      ancestors.push(value);
+      return value;
+    })}`;
+  } catch {
+    // A member that throws when read or encoded.
+  }
+  try {
+    return String(error);
+  } catch {
+    return Object.prototype.toString.call(error);
+  }
+}
+
+/**
+ * Plays through the bridge with a player of its own, so an earlier recording
+ * plays on. A failure, reported or thrown, releases the player and leaves
+ * the icon idle; whatever the host does, the page goes on.
+ */
+function play_through_bridge(Media: BridgeMediaConstructor, path: string, icon: HTMLImageElement | null): void {
+  let media: BridgeMedia | null = null;
+  let ended = false;
+  const end = (alert_text?: string) => {
+    if (ended) return;
+    ended = true;
+    try {
+      media?.release();
+    } catch {
+      // A player that cannot be released is gone all the same.
+    }
+    if (alert_text !== undefined) window.alert(alert_text);
+    set_idle(icon);
+  };
+  const fail = (error: unknown) => end(`error playing sound: ${error_text(error)}`);
+  try {
+    media = new Media(path, () => end(), fail);
+    media.play();
+  } catch (error) {
+    fail(error);
+  }
 }
 
 export function on_audio_click(tap: Tap): void {
@@ -44,26 +108,13 @@ export function on_audio_click(tap: Tap): void {
   const { signal } = previous_tap_listeners;
 
   const Media = bridge.media();
-  if (host_state.is_bridge && Media) {
+  if (globalThis.is_bridge && Media) {
     if (bridge.device()?.platform === "Android") path = ANDROID_ASSETS + path;
-    // A player of its own for every tap: an earlier recording plays on.
-    const media = new Media(
-      path,
-      () => {
-        media.release();
-        set_idle(icon);
-      },
-      (error) => {
-        media.release();
-        window.alert(`error playing sound: ${JSON.stringify(error)}`);
-        set_idle(icon);
-      },
-    );
-    media.play();
+    play_through_bridge(Media, path, icon);
     return;
   }
   const player = alt_runtime.player();
-  if (host_state.is_alt_runtime && player) {
+  if (globalThis.is_alt_runtime && player) {
     player.unloadAllSounds();
     player.startAudio(path);
     document.addEventListener(ALT_RUNTIME_AUDIO_STOP_EVENT, () => set_idle(icon), { once: true, signal });

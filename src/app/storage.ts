@@ -1,8 +1,12 @@
-// Key-value text storage that never takes the page down: a refused or
-// unreadable storage reads as "absent", and a failed write says so.
+// Key-value text storage that never takes the page down: a failed write says
+// so, and a read tells a key that holds nothing from a storage that could
+// not be read, so that nothing is written over a value nobody has read.
+
+/** What a read found: a text, nothing under the key, or a storage that refused access. */
+export type StoredText = { text: string } | "absent" | "unreadable";
 
 export interface TextStorage {
-  read(key: string): string | null;
+  read(key: string): StoredText;
   /** True when the value was stored. */
   write(key: string, value: string): boolean;
   remove(key: string): void;
@@ -20,9 +24,12 @@ function web_store(): Storage | null {
 export const web_storage: TextStorage = {
   read(key) {
     try {
-      return web_store()?.getItem(key) ?? null;
+      const store = web_store();
+      if (!store) return "unreadable";
+      const text = store.getItem(key);
+      return text === null ? "absent" : { text };
     } catch {
-      return null;
+      return "unreadable";
     }
   },
   write(key, value) {
@@ -44,11 +51,14 @@ export const web_storage: TextStorage = {
   },
 };
 
-/** Storage held in memory, for tests and for hosts without web storage. */
+/** Storage held in memory, for tests. */
 export function memory_storage(initial: Record<string, string> = {}): TextStorage {
   const values = new Map(Object.entries(initial));
   return {
-    read: (key) => values.get(key) ?? null,
+    read: (key) => {
+      const text = values.get(key);
+      return text === undefined ? "absent" : { text };
+    },
     write: (key, value) => {
       values.set(key, value);
       return true;

@@ -1,6 +1,5 @@
 import { type Controller, set_lang } from "./controller";
 import { hide, show, type Tap, within } from "./dom";
-import { term_details_markup } from "./term_list_markup";
 
 const COLLAPSED_HEIGHT = "50px";
 const OPEN_HEIGHT = "170px";
@@ -23,13 +22,7 @@ export function on_open_details_click(controller: Controller, tap: Tap): void {
   const row = tap.element;
   close_details();
   const details = within(row, `details_${row.id}`);
-  if (details) {
-    if (!details.firstChild) {
-      const term = controller.app.get_term_by_id(row.id);
-      if (term) details.innerHTML = term_details_markup(term);
-    }
-    show(details);
-  }
+  if (details) show(details);
   row.style.height = OPEN_HEIGHT;
   if (controller.current_page === "#page_4") {
     const save = within(row, `btn_fav_${row.id}`);

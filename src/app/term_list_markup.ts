@@ -27,28 +27,17 @@ function speaker_row(term: Term, lang: Lang, id: string): string {
   );
 }
 
-/**
- * What an opened row shows: save, close and delete buttons and both speaker
- * rows. It is built when the row first opens, so that a long list costs the
- * browser no pictures and no boxes for panels nobody has opened.
- */
-export function term_details_markup(term: Term): string {
-  const id = term.audio_id;
-  return (
-    `<div><div class="details_buttons">` +
-    `<img class="btn_fav" id="btn_fav_${id}" src="images/icon_fav.png" alt="">` +
-    `<img class="btn_close_details" id="btn_close_${id}" src="images/btn_close.png" alt="">` +
-    `<div class="btn_remove" id="btn_remove_${id}"><span class="fr" lang="fr">Supprimer</span><span class="en" lang="en">Delete</span></div>` +
-    `</div>${speaker_row(term, "fr", id)}${speaker_row(term, "en", id)}</div>`
-  );
-}
-
 function term_row(term: Term, lang: Lang): string {
   const id = term.audio_id;
   return (
     `<li class="open_details list_item list-group-item" id="${id}">` +
     `<div class="term_name">${term[name_field(lang)]}</div>` +
-    `<div class="details_div" id="details_${id}" style="display:none"></div></li>`
+    `<div class="details_div" id="details_${id}" style="display:none">` +
+    `<div><div class="details_buttons">` +
+    `<img class="btn_fav" id="btn_fav_${id}" src="images/icon_fav.png" alt="">` +
+    `<img class="btn_close_details" id="btn_close_${id}" src="images/btn_close.png" alt="">` +
+    `<div class="btn_remove" id="btn_remove_${id}"><span class="fr" lang="fr">Supprimer</span><span class="en" lang="en">Delete</span></div>` +
+    `</div>${speaker_row(term, "fr", id)}${speaker_row(term, "en", id)}</div></div></li>`
   );
 }
 

@@ -1,4 +1,4 @@
-import { expect, test } from "@playwright/test";
+import { expect, type Page, test } from "@playwright/test";
 import { fire, host_calls, open_glossary, screens, settle, stack } from "./glossary";
 
 test("every launch opens the welcome page alone, in French", async ({ page }) => {
@@ -63,6 +63,10 @@ test.describe("start-up with damaged or refusing storage", () => {
   });
 });
 
+/** The host state's page globals: is_bridge, is_alt_runtime, user_agent, device_version. */
+const host_state = (page: Page) =>
+  page.evaluate(() => [window.is_bridge, window.is_alt_runtime, window.user_agent, window.device_version]);
+
 test.describe("hosts", () => {
   for (const [platform, version, strip] of [
     ["iOS", "10.3", true],
@@ -89,7 +93,7 @@ test.describe("hosts", () => {
       hosts: { bridge: { platform: "iOS", version: "9", splash: false, legacy_device: false } },
     });
     await fire(page, "deviceready");
-    expect(await page.evaluate(() => window.glossary.host_state.is_bridge)).toBe(true);
+    expect(await page.evaluate(() => window.is_bridge)).toBe(true);
     expect(await host_calls(page)).toEqual([]);
   });
 
@@ -99,8 +103,7 @@ test.describe("hosts", () => {
     });
     await fire(page, "intel.xdk.device.ready");
     await fire(page, "deviceready");
-    const state = await page.evaluate(() => window.glossary.host_state);
-    expect(state).toMatchObject({ is_bridge: true, is_alt_runtime: true, user_agent: "Android", device_version: "12" });
+    expect(await host_state(page)).toEqual([true, true, "Android", "12"]);
     await page.click("#page_7 .page_link");
     await settle(page);
     await page.evaluate(() => (window.host_calls.length = 0));
@@ -110,7 +113,9 @@ test.describe("hosts", () => {
 
   test("the alternative runtime alone opens it outside the app", async ({ page }) => {
     await open_glossary(page, { hosts: { alt_runtime: { device: true } } });
+    expect(await host_state(page)).toEqual([false, false, "", ""]);
     await fire(page, "intel.xdk.device.ready");
+    expect(await host_state(page)).toEqual([false, true, "", ""]);
     expect((await host_calls(page)).slice(0, 3)).toEqual([
       ["device.hideSplashScreen"],
       ["device.setRotateOrientation", "any"],
@@ -125,7 +130,7 @@ test.describe("hosts", () => {
   }) => {
     await open_glossary(page, { hosts: { alt_runtime: { device: false } } });
     await fire(page, "intel.xdk.device.ready");
-    expect(await page.evaluate(() => window.glossary.host_state.is_alt_runtime)).toBe(false);
+    expect(await host_state(page)).toEqual([false, false, "", ""]);
     // The welcome page's logo is also a back control: with nowhere to return to, nothing moves.
     await page.click("#page_7 .header_logo");
     expect(await host_calls(page)).toEqual([["window.open", "https://www.morvaline.ca/sante", "_blank", "noopener"]]);

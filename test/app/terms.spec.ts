@@ -1,5 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
-import { enter, host_calls, open_glossary, settle, to_terms } from "./glossary";
+import { enter, fire, host_calls, open_glossary, settle, to_terms } from "./glossary";
 
 /** From the welcome page to a subcategory's term list. */
 async function open_terms(page: Page, category: number, sub: number) {
@@ -23,7 +23,63 @@ const stored_ids = (page: Page) =>
     (JSON.parse(localStorage.getItem("fav") ?? "[]") as { audio_id: string }[]).map((t) => t.audio_id),
   );
 
+/** Per row of a list: whether its hidden panel holds the controls and speaker rows, by id, in order. */
+const panels = (page: Page, list: string) =>
+  page.locator(`#${list} .open_details`).evaluateAll((rows) =>
+    rows.map((row) => {
+      const id = row.id;
+      const panel = row.children[1] as HTMLElement | undefined;
+      const inner = panel?.firstElementChild;
+      const buttons = inner?.children[0];
+      const speakers = [inner?.children[1], inner?.children[2]] as HTMLElement[];
+      return (
+        row.children.length === 2 &&
+        panel?.id === `details_${id}` &&
+        panel.classList.contains("details_div") &&
+        getComputedStyle(panel).display === "none" &&
+        [...(buttons?.children ?? [])].map((b) => `${b.className}#${b.id}`).join(" ") ===
+          `btn_fav#btn_fav_${id} btn_close_details#btn_close_${id} btn_remove#btn_remove_${id}` &&
+        speakers.every(
+          (s, i) =>
+            s?.className === "parent audio_btn" &&
+            s.dataset.audio_id === id &&
+            s.dataset.lang === ["fr", "en"][i] &&
+            s.querySelector(".audio_icon")?.id === `audio_play_${["fr", "en"][i]}_${id}`,
+        )
+      );
+    }),
+  );
+
 test.describe("term rows", () => {
+  test("every rendered row carries its hidden details panel before any row opens", async ({ page }) => {
+    await open_glossary(page);
+    await open_terms(page, 2, 4);
+    const rows = await panels(page, "terms_list");
+    expect(rows.length).toBe(55);
+    expect(rows.every(Boolean)).toBe(true);
+    await page.locator("#page_3 .page_link[href='#page_5']").click();
+    await settle(page);
+    await page.locator("#seach_input").fill("c");
+    const results = await panels(page, "search_list");
+    expect(results.length).toBeGreaterThan(20);
+    expect(results.every(Boolean)).toBe(true);
+  });
+
+  test("the model's add_favorite and remove_favorite answer true or false", async ({ page }) => {
+    await open_glossary(page);
+    const results = await page.evaluate(() => {
+      const app = window.glossary.controller.app;
+      const id = app.terms_array[0]?.audio_id;
+      return [
+        app.add_favorite(`btn_fav_${id}`),
+        app.add_favorite(`btn_fav_${id}`),
+        app.remove_favorite(`btn_remove_${id}`),
+        app.remove_favorite(`btn_remove_${id}`),
+      ];
+    });
+    expect(results).toEqual([true, false, true, false]);
+  });
+
   test("one open row in the page; close collapses it and does not reopen it", async ({ page }) => {
     await open_glossary(page);
     await open_terms(page, 0, 0);
@@ -112,20 +168,75 @@ test.describe("term rows", () => {
     expect(seen.at(-1)).toBe("Ce terme est déjà dans vos favoris.");
   });
 
-  test("a storage that refuses the write: the alert says so and nothing is kept", async ({ page }) => {
+  for (const refusal of ["the write", "every access"] as const) {
+    test(`a storage that refuses ${refusal}: the alert says so and nothing is kept`, async ({ page }) => {
+      const seen = alerts(page);
+      await open_glossary(page, { storage_throws: refusal === "every access" });
+      await page.evaluate(() => {
+        Storage.prototype.setItem = () => {
+          throw new DOMException("full", "QuotaExceededError");
+        };
+      });
+      await open_terms(page, 0, 0);
+      const first = page.locator("#terms_list .open_details").first();
+      await first.click();
+      await first.locator(".btn_fav").click();
+      expect(seen).toEqual(["Ce terme n’a pas pu être enregistré dans vos favoris."]);
+      expect(await page.evaluate(() => window.glossary.controller.app.favorite_array.length)).toBe(0);
+    });
+  }
+
+  test("a list that could not be read at start-up is read again before a save, not written over", async ({ page }) => {
     const seen = alerts(page);
     await open_glossary(page);
-    await page.evaluate(() => {
-      Storage.prototype.setItem = () => {
-        throw new DOMException("full", "QuotaExceededError");
+    const earlier = await page.evaluate(() => window.glossary.controller.app.terms_array.slice(100, 103));
+    await page.evaluate((fav) => localStorage.setItem("fav", fav), JSON.stringify(earlier));
+    // The first read of "fav" after the next load throws; later ones work.
+    await page.addInitScript(() => {
+      const get_item = Storage.prototype.getItem;
+      let refused = sessionStorage.getItem("refused") !== null;
+      Storage.prototype.getItem = function (this: Storage, key: string) {
+        if (key === "fav" && !refused) {
+          refused = true;
+          sessionStorage.setItem("refused", "yes");
+          throw new DOMException("busy", "SecurityError");
+        }
+        return get_item.call(this, key);
       };
     });
+    await page.reload();
+    await page.waitForFunction(() => "glossary" in window);
+    expect(await page.evaluate(() => window.glossary.controller.app.favorite_array.length)).toBe(0);
     await open_terms(page, 0, 0);
     const first = page.locator("#terms_list .open_details").first();
+    const id = (await first.getAttribute("id")) ?? "";
     await first.click();
     await first.locator(".btn_fav").click();
-    expect(seen).toEqual(["Ce terme n’a pas pu être enregistré dans vos favoris."]);
-    expect(await page.evaluate(() => window.glossary.controller.app.favorite_array.length)).toBe(0);
+    expect(seen).toEqual(["Ce terme à été ajouté vos favoris."]);
+    await page.reload();
+    await page.waitForFunction(() => "glossary" in window);
+    const ids = await page.evaluate(() => window.glossary.controller.app.favorite_array.map((t) => t.audio_id));
+    expect(ids).toEqual([...earlier.map((t) => t.audio_id), id]);
+  });
+
+  test("a stored list cut short keeps every complete record through a save and a reload", async ({ page }) => {
+    alerts(page);
+    await open_glossary(page);
+    const earlier = await page.evaluate(() => window.glossary.controller.app.terms_array.slice(200, 204));
+    await page.evaluate((fav) => localStorage.setItem("fav", fav), JSON.stringify(earlier).slice(0, -3));
+    await page.reload();
+    await page.waitForFunction(() => "glossary" in window);
+    await open_terms(page, 0, 0);
+    const first = page.locator("#terms_list .open_details").first();
+    const id = (await first.getAttribute("id")) ?? "";
+    await first.click();
+    await first.locator(".btn_fav").click();
+    await page.reload();
+    await page.waitForFunction(() => "glossary" in window);
+    const ids = await page.evaluate(() => window.glossary.controller.app.favorite_array.map((t) => t.audio_id));
+    expect(ids.slice(0, 3)).toEqual(earlier.slice(0, 3).map((t) => t.audio_id));
+    expect(ids.at(-1)).toBe(id);
+    expect(await stored_ids(page)).toEqual(ids);
   });
 
   test("the same term in two lists: only the tapped row opens and plays", async ({ page }) => {
@@ -178,6 +289,56 @@ test.describe("playback", () => {
     await expect(first.locator(`#audio_play_en_${id}`)).toHaveAttribute("src", "images/audio.png");
   });
 
+  test("under the bridge, errors that JSON cannot encode and players that throw leave the page whole", async ({
+    page,
+  }) => {
+    const seen = alerts(page);
+    const errors: string[] = [];
+    page.on("pageerror", (e) => errors.push(String(e)));
+    await open_glossary(page, { hosts: { bridge: { platform: "iOS", version: "12" } } });
+    await fire(page, "deviceready");
+    await open_terms(page, 0, 0);
+    const first = page.locator("#terms_list .open_details").first();
+    const id = (await first.getAttribute("id")) ?? "";
+    const icon = first.locator(`#audio_play_fr_${id}`);
+    await first.click();
+    const fail_with = async (make: string) => {
+      await page.evaluate(() => (window.host_calls.length = 0));
+      await first.locator(".audio_btn[data-lang='fr']").click();
+      await expect(icon).toHaveAttribute("src", "images/audio_busy.gif");
+      await page.evaluate((m) => window.media_players.at(-1)?.on_error(new Function(m)()), make);
+      await expect(icon).toHaveAttribute("src", "images/audio.png");
+      expect((await host_calls(page)).at(-1)).toEqual(["Media.release", `audios/fr/${id}.mp3`]);
+    };
+    await fail_with("const e = { code: 1 }; e.self = e; return e;");
+    await fail_with("return { code: 2, size: 10n };");
+    expect(seen).toEqual([
+      'error playing sound: {"code":1,"self":"[Circular]"}',
+      'error playing sound: {"code":2,"size":"10"}',
+    ]);
+    // A player that throws at play, then a constructor that throws.
+    await page.evaluate(() => {
+      const Media = (window as unknown as { Media: { prototype: { play(): void } } }).Media;
+      Media.prototype.play = () => {
+        throw new Error("no audio session");
+      };
+    });
+    await first.locator(".audio_btn[data-lang='fr']").click();
+    await expect(icon).toHaveAttribute("src", "images/audio.png");
+    expect((await host_calls(page)).at(-1)).toEqual(["Media.release", `audios/fr/${id}.mp3`]);
+    await page.evaluate(() => {
+      (window as unknown as { Media: unknown }).Media = class {
+        constructor() {
+          throw new Error("no media service");
+        }
+      };
+    });
+    await first.locator(".audio_btn[data-lang='en']").click();
+    await expect(first.locator(`#audio_play_en_${id}`)).toHaveAttribute("src", "images/audio.png");
+    expect(seen).toHaveLength(4);
+    expect(errors).toEqual([]);
+  });
+
   test("under the alternative runtime: one player, idle again at its stop event", async ({ page }) => {
     await open_glossary(page, { hosts: { alt_runtime: { device: true } } });
     await page.evaluate(() => document.dispatchEvent(new Event("intel.xdk.device.ready")));
@@ -191,10 +352,24 @@ test.describe("playback", () => {
     await expect(first.locator(`#audio_play_en_${id}`)).toHaveAttribute("src", "images/audio_busy.gif");
     await page.evaluate(() => document.dispatchEvent(new Event("intel.xdk.player.audio.stop")));
     await expect(first.locator(`#audio_play_en_${id}`)).toHaveAttribute("src", "images/audio.png");
-    // The package holds no recording under this path: the icon does not stay busy.
+    // Only a definite "not found" ends playback; any other answer leaves it to the stop event.
+    const icon = first.locator(`#audio_play_fr_${id}`);
+    for (const answer of [405, 403, 500, "network error"] as const) {
+      await page.unrouteAll();
+      await page.route(`**/audios/fr/${id}.mp3`, (route) =>
+        answer === "network error" ? route.abort() : route.fulfill({ status: answer, body: "" }),
+      );
+      const asked =
+        answer === "network error" ? page.waitForEvent("requestfailed") : page.waitForEvent("requestfinished");
+      await first.locator(".audio_btn[data-lang='fr']").click();
+      await asked;
+      await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 100)));
+      await expect(icon, String(answer)).toHaveAttribute("src", "images/audio_busy.gif");
+    }
+    await page.unrouteAll();
     await page.route(`**/audios/fr/${id}.mp3`, (route) => route.fulfill({ status: 404, body: "" }));
     await first.locator(".audio_btn[data-lang='fr']").click();
-    await expect(first.locator(`#audio_play_fr_${id}`)).toHaveAttribute("src", "images/audio.png");
+    await expect(icon).toHaveAttribute("src", "images/audio.png");
   });
 
   test("in the web view: the page's audio element, and a missing recording goes back to idle", async ({ page }) => {

@@ -1,8 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { App } from "../../src/app/App";
-import type { Term } from "../../src/app/records";
 import { memory_storage, type TextStorage } from "../../src/app/storage";
-import { term_details_markup } from "../../src/app/term_list_markup";
 import { fixture_content } from "./fixture";
 
 const make_app = (storage: TextStorage = memory_storage()) => {
@@ -52,15 +50,17 @@ describe("check_first_run", () => {
     const storage = memory_storage(initial);
     const app = new App(storage, fixture_content());
     expect(app.check_first_run()).toBe(expected);
-    expect(storage.read("first_run")).toBe(expected ? "yes" : (initial.first_run ?? null));
+    expect(storage.read("first_run")).toEqual({ text: expected ? "yes" : initial.first_run });
     expect(app.check_first_run()).toBe(false);
   });
 
-  it("survives a storage that refuses everything", () => {
-    const refusing: TextStorage = { read: () => null, write: () => false, remove: () => {} };
+  it("writes nothing over a flag that could not be read", () => {
+    const writes: string[] = [];
+    const refusing: TextStorage = { read: () => "unreadable", write: (key) => !writes.push(key), remove: () => {} };
     const app = new App(refusing, fixture_content());
     app.remove_storage_key("first_run");
     expect(app.check_first_run()).toBe(true);
+    expect(writes).toEqual([]);
   });
 });
 
@@ -72,12 +72,18 @@ describe("term lists", () => {
     const headers = [...html.matchAll(/list_first_letter">([^<]*)</g)].map((m) => m[1]);
     // Estomac, Obésité, Œsophage, Oxymètre: "Œ" keeps its own header between two "O" runs.
     expect(headers).toEqual(["E", "O", "Œ", "O"]);
-    expect(html).toContain('<div class="details_div" id="details_009" style="display:none"></div>');
-    const details = term_details_markup(app.terms_array[5] as Term);
-    for (const id of ["btn_fav_010", "btn_close_010", "btn_remove_010", "audio_play_fr_010", "audio_play_en_010"]) {
-      expect(details).toContain(`id="${id}"`);
-    }
-    expect(details.indexOf('data-audio_id="010" data-lang="fr"')).toBeLessThan(details.indexOf('data-lang="en"'));
+    // Every row carries its whole details panel, hidden.
+    const row = html.slice(html.indexOf('<li class="open_details list_item list-group-item" id="010">'));
+    expect(row.slice(0, row.indexOf("</li>") + 5)).toBe(
+      '<li class="open_details list_item list-group-item" id="010"><div class="term_name">Œsophage</div>' +
+        '<div class="details_div" id="details_010" style="display:none"><div><div class="details_buttons">' +
+        '<img class="btn_fav" id="btn_fav_010" src="images/icon_fav.png" alt="">' +
+        '<img class="btn_close_details" id="btn_close_010" src="images/btn_close.png" alt="">' +
+        '<div class="btn_remove" id="btn_remove_010"><span class="fr" lang="fr">Supprimer</span><span class="en" lang="en">Delete</span></div></div>' +
+        '<div class="parent audio_btn" data-audio_id="010" data-lang="fr" lang="fr"><img class="audio_icon" id="audio_play_fr_010" src="images/audio.png" alt=""><img class="audio_lang_btn" src="images/audio_fr.png" alt="">Œsophage</div>' +
+        '<div class="parent audio_btn" data-audio_id="010" data-lang="en" lang="en"><img class="audio_icon" id="audio_play_en_010" src="images/audio.png" alt=""><img class="audio_lang_btn" src="images/audio_en.png" alt="">Esophagus</div>' +
+        "</div></div></li>",
+    );
   });
 
   it("puts É under E and renders an empty list as the notice alone", () => {
@@ -101,21 +107,30 @@ describe("term lists", () => {
   });
 });
 
+const stored_ids = (storage: TextStorage) => {
+  const stored = storage.read("fav");
+  return typeof stored === "object" ? (JSON.parse(stored.text) as { audio_id: string }[]).map((t) => t.audio_id) : [];
+};
+
 describe("favourites", () => {
   it("adds once, removes, and stores the whole list in render order", () => {
     const storage = memory_storage();
     const app = make_app(storage);
-    expect(app.add_favorite("btn_fav_012")).toBe("changed");
-    expect(app.add_favorite("btn_fav_009")).toBe("changed");
-    expect(app.add_favorite("btn_fav_012")).toBe("unchanged");
+    app.get_favorite();
+    expect(app.add_favorite("btn_fav_012")).toBe(true);
+    expect(app.add_favorite("btn_fav_009")).toBe(true);
+    expect(app.add_favorite("btn_fav_012")).toBe(false);
+    expect(app.favorite_change_refused()).toBe(false);
     app.populate_terms_list("en", "favorite"); // Oximeter, Stomach
-    expect(app.add_favorite("btn_fav_000")).toBe("changed");
-    const stored = JSON.parse(storage.read("fav") ?? "[]") as { audio_id: string }[];
-    expect(stored.map((t) => t.audio_id)).toEqual(["012", "009", "000"]);
-    expect(Object.keys(stored[0] ?? {})).toEqual(["audio_id", "name_fr", "name_en", "category_id", "sub_category_id"]);
-    expect(app.remove_favorite("btn_remove_009")).toBe("changed");
-    expect(app.remove_favorite("btn_remove_009")).toBe("unchanged");
-    expect(app.add_favorite("btn_fav_999")).toBe("unchanged");
+    expect(app.add_favorite("btn_fav_000")).toBe(true);
+    expect(stored_ids(storage)).toEqual(["012", "009", "000"]);
+    const stored = storage.read("fav");
+    const first = typeof stored === "object" ? (JSON.parse(stored.text) as object[])[0] : {};
+    expect(Object.keys(first ?? {})).toEqual(["audio_id", "name_fr", "name_en", "category_id", "sub_category_id"]);
+    expect(app.remove_favorite("btn_remove_009")).toBe(true);
+    expect(app.remove_favorite("btn_remove_009")).toBe(false);
+    expect(app.add_favorite("btn_fav_999")).toBe(false);
+    expect(app.favorite_change_refused()).toBe(false);
   });
 
   it("finds a favourite from storage by its audio_id after a restart", () => {
@@ -124,25 +139,50 @@ describe("favourites", () => {
     const restarted = make_app(storage);
     restarted.get_favorite();
     expect(restarted.favorite_array.map((t) => t.audio_id)).toEqual(["007"]);
-    expect(restarted.add_favorite("btn_fav_007")).toBe("unchanged");
+    expect(restarted.add_favorite("btn_fav_007")).toBe(false);
   });
 
-  it("keeps memory as storage has it when a write is refused", () => {
+  it("keeps memory as storage has it when a write is refused, and says so", () => {
     let refuse = false;
     const inner = memory_storage();
     const storage: TextStorage = { ...inner, write: (key, value) => !refuse && inner.write(key, value) };
     const app = make_app(storage);
     app.add_favorite("btn_fav_000");
     refuse = true;
-    expect(app.add_favorite("btn_fav_009")).toBe("not_stored");
-    expect(app.remove_favorite("btn_remove_000")).toBe("not_stored");
+    expect(app.add_favorite("btn_fav_009")).toBe(false);
+    expect(app.favorite_change_refused()).toBe(true);
+    expect(app.remove_favorite("btn_remove_000")).toBe(false);
+    expect(app.favorite_change_refused()).toBe(true);
     expect(app.favorite_array.map((t) => t.audio_id)).toEqual(["000"]);
-    expect(inner.read("fav")).toBe(JSON.stringify([app.favorite_array[0]]));
+    expect(stored_ids(inner)).toEqual(["000"]);
+    refuse = false;
+    expect(app.remove_favorite("btn_remove_000")).toBe(true);
+    expect(app.favorite_change_refused()).toBe(false);
   });
 
+  it("never writes over a list that could not be read", () => {
+    let readable = false;
+    const inner = memory_storage({ fav: JSON.stringify([{ audio_id: "009" }, { audio_id: "001" }]) });
+    const storage: TextStorage = { ...inner, read: (key) => (readable ? inner.read(key) : "unreadable") };
+    const app = make_app(storage);
+    app.get_favorite();
+    expect(app.favorite_array).toEqual([]);
+    // Still unreadable at the change: refused, nothing written.
+    expect(app.add_favorite("btn_fav_000")).toBe(false);
+    expect(app.favorite_change_refused()).toBe(true);
+    expect(stored_ids(inner)).toEqual(["009", "001"]);
+    // Readable again: the change lands on the stored list.
+    readable = true;
+    expect(app.add_favorite("btn_fav_000")).toBe(true);
+    expect(stored_ids(inner)).toEqual(["009", "001", "000"]);
+    expect(app.add_favorite("btn_fav_009")).toBe(false);
+  });
+
+  const records = JSON.stringify(["009", "000", "012"].map((audio_id) => ({ audio_id, name_fr: "x" })));
   it.each([
     ["not JSON", "{oops", []],
     ["an object", "{}", []],
+    ["an object naming a term", '{"audio_id":"009"}', []],
     ["null", "null", []],
     ["numbers", "[1,2]", []],
     [
@@ -150,6 +190,11 @@ describe("favourites", () => {
       '[{"audio_id":"999"},{"audio_id":"009","name_fr":"<b>x</b>"},{"audio_id":"000"},{"audio_id":"009"}]',
       ["009", "000"],
     ],
+    ["cut short by 3 bytes", records.slice(0, -3), ["009", "000", "012"]],
+    ["cut inside the last audio_id", records.slice(0, records.lastIndexOf("012") + 2), ["009", "000"]],
+    ["a stray byte between records", records.replace("},{", "}\u0001,{"), ["009", "000", "012"]],
+    ["a stray byte in an audio_id", records.replace('"000"', '"0\x00"'), ["009", "012"]],
+    ["damaged, naming no packaged term", '[{"audio_id":"999"},{"audio_id":"9', []],
   ])("loads a stored value that is %s as the packaged terms it names", (_label, text, ids) => {
     const app = make_app(memory_storage({ fav: text }));
     app.get_favorite();
