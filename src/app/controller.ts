@@ -15,6 +15,3 @@ export const screen_of = (selector: string): HTMLElement => {
   if (!screen) throw new Error(`no screen ${selector}`);
   return screen;
 };
-
-// Until term details take it from the rendering helpers too.
-export { set_lang } from "./rendering";

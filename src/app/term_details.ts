@@ -1,5 +1,6 @@
-import { type Controller, set_lang } from "./controller";
+import type { Controller } from "./controller";
 import { hide, show, type Tap, within } from "./dom";
+import { set_lang } from "./rendering";
 
 const COLLAPSED_HEIGHT = "50px";
 const OPEN_HEIGHT = "170px";
