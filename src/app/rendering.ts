@@ -18,21 +18,30 @@ export function set_lang(controller: Controller, lang: Lang): void {
 
 type ListContainer = "terms_list" | "favorites_list" | "search_list";
 
+// A list is parsed into an inert template first: there the page neither
+// styles its rows nor starts loading their pictures while it parses, and the
+// rows then replace the container's content in one step.
+const parser = document.createElement("template");
+function put_markup(container: string, markup: string): void {
+  parser.innerHTML = markup;
+  by_id(container).replaceChildren(parser.content);
+}
+
 export function empty_list(container: ListContainer): void {
   by_id(container).innerHTML = "";
 }
 
 /** The term list of the selection, the list that the terms page shows. */
 export function render_terms_list(controller: Controller): void {
-  by_id("terms_list").innerHTML = controller.app.populate_terms_list(controller.app.lang, "list");
+  put_markup("terms_list", controller.app.populate_terms_list(controller.app.lang, "list"));
 }
 
 export function render_favorites_list(controller: Controller): void {
-  by_id("favorites_list").innerHTML = controller.app.populate_terms_list(controller.app.lang, "favorite");
+  put_markup("favorites_list", controller.app.populate_terms_list(controller.app.lang, "favorite"));
 }
 
 export function render_search_list(controller: Controller): void {
-  by_id("search_list").innerHTML = controller.app.populate_terms_list(controller.app.lang, "search");
+  put_markup("search_list", controller.app.populate_terms_list(controller.app.lang, "search"));
 }
 
 /** One grid serves both containers: its tiles hold both languages. */
