@@ -67,12 +67,13 @@ const ligatures: Record<string, string> = { ﬀ: "ff", ﬁ: "fi", ﬂ: "fl", ﬃ
 
 // Letter names written so that each voice says the letter: the engine's own
 // spelling says a lone English "A" as the article and a French "E" as "euh",
-// where acronyms say "é" (ECG: "é-cé-gé").
+// where acronyms say "é" (ECG: "é-cé-gé"); Pico misreads a
+// French "èn", "èr" or "zèd", and says an English "oh" as "aw".
 const letters: Record<Lang, string[]> = {
-  en: "eh bee see dee ee ef gee aitch eye jay kay el em en oh pee cue ar ess tee you vee double-you ex why zee".split(
+  en: "eh bee see dee ee ef gee aitch eye jay kay el em en owe pee cue ar ess tee you vee double-you ex why zee".split(
     " ",
   ),
-  fr: "a bé cé dé hé èf gé ache i ji ka èl èm èn o pé ku èr èss té u vé double-vé ixe i-grec zèd".split(" "),
+  fr: "a bé cé dé hé èf gé ache i ji ka èl èm ènne o pé ku èrre èss té u vé double-vé ixe i-grec zède".split(" "),
 };
 
 const tables: Record<Lang, Pronunciation_table> = {
