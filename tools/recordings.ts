@@ -8,7 +8,7 @@ import {
   type Pronunciation_piece,
   type Pronunciation_table,
   read_pronunciation,
-} from "./pronunciation";
+} from "./pronunciation_table";
 
 export interface Spoken_term {
   audio_id: string;

@@ -1,6 +1,6 @@
 import { join } from "node:path";
 import { describe, expect, it } from "vitest";
-import { apply_pronunciation, parse_pronunciation } from "../../tools/pronunciation";
+import { apply_pronunciation, parse_pronunciation } from "../../tools/pronunciation_table";
 import { is_abbreviation, type Lang, read_terms, recordings_of, speakable_pieces } from "../../tools/recordings";
 
 describe("pronunciation table", () => {

@@ -3,7 +3,7 @@ import { join } from "node:path";
 import { MPEGDecoder } from "mpg123-decoder";
 import { describe, expect, it } from "vitest";
 import { integrated_loudness, true_peak } from "../../tools/loudness";
-import { parse_pronunciation } from "../../tools/pronunciation";
+import { parse_pronunciation } from "../../tools/pronunciation_table";
 import { mp3_info, read_terms, speakable } from "../../tools/recordings";
 import { sound_span } from "../../tools/silence";
 
