@@ -79,7 +79,8 @@ describe("pronunciation table", () => {
 const traps: Record<Lang, [string, RegExp][]> = {
   fr: [
     ["œ or æ", /[œæ]/iu],
-    // Latin and Greek words sound their final s (Pénis, Iléus), French plurals do not.
+    // Latin and Greek words sound their final s (Pénis, Iléus), French plurals do not;
+    // after ai, oi, ou or eu it is always silent.
     ["a final s that may be sounded", /(?<![aeo])[iuyoa]s$/iu],
     ["th or rh", /[tr]h/iu],
   ],
