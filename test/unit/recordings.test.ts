@@ -4,7 +4,7 @@ import { MPEGDecoder } from "mpg123-decoder";
 import { describe, expect, it } from "vitest";
 import { integrated_loudness, true_peak } from "../../tools/loudness";
 import { parse_pronunciation } from "../../tools/pronunciation_table";
-import { mp3_info, read_terms, speakable } from "../../tools/recordings";
+import { mp3_info, read_terms, recordings_of, speakable } from "../../tools/recordings";
 import { sound_span } from "../../tools/silence";
 
 const www = join(import.meta.dirname, "../../www");
@@ -20,6 +20,16 @@ describe("packaged recordings", () => {
     expect(files("en")).toEqual(ids.map((id) => `${id}.mp3`).sort());
     const french = ids.flatMap((id) => (id === "648" ? ["648a", "648b"] : [id]));
     expect(files("fr")).toEqual(french.map((id) => `${id}.mp3`).sort());
+  });
+
+  // A name or a table entry changed without the recordings made again would
+  // ship a file that says the old text.
+  it("say what the names and the pronunciation tables ask for today, as the tool's manifest records", () => {
+    const manifest = JSON.parse(readFileSync(join(import.meta.dirname, "../../tools/audio.manifest.json"), "utf8"));
+    const stale = recordings_of(terms)
+      .filter((recording) => manifest.files[recording.file]?.text !== recording.text)
+      .map((recording) => `${recording.file}: "${recording.text}"`);
+    expect(stale).toEqual([]);
   });
 
   it("are mono MP3 files of 16 or 22.05 kHz, at 32 kbit/s or more, with an Info/Xing frame, lasting 0.3 to 8 s", () => {
