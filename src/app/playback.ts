@@ -72,20 +72,30 @@ function error_text(error: unknown): string {
 function play_through_bridge(Media: BridgeMediaConstructor, path: string, icon: HTMLImageElement | null): void {
   let media: BridgeMedia | null = null;
   let ended = false;
-  const end = (alert_text?: string) => {
-    if (ended) return;
-    ended = true;
+  const release = (player: BridgeMedia | null) => {
     try {
-      media?.release();
+      player?.release();
     } catch {
       // A player that cannot be released is gone all the same.
     }
+  };
+  const end = (alert_text?: string) => {
+    if (ended) return;
+    ended = true;
+    release(media);
     if (alert_text !== undefined) window.alert(alert_text);
     set_idle(icon);
   };
   const fail = (error: unknown) => end(`error playing sound: ${error_text(error)}`);
   try {
-    media = new Media(path, () => end(), fail);
+    const player = new Media(path, () => end(), fail);
+    // A host that reports the end from inside the constructor had no player
+    // to release then: release it now, and play nothing.
+    if (ended) {
+      release(player);
+      return;
+    }
+    media = player;
     media.play();
   } catch (error) {
     fail(error);

@@ -336,6 +336,29 @@ test.describe("playback", () => {
     await first.locator(".audio_btn[data-lang='en']").click();
     await expect(first.locator(`#audio_play_en_${id}`)).toHaveAttribute("src", "images/audio.png");
     expect(seen).toHaveLength(4);
+    // A player that reports its failure before its constructor returns is still released, and never played.
+    await page.evaluate(() => {
+      const w = window as unknown as { Media: unknown; host_calls: unknown[][] };
+      w.Media = class {
+        constructor(src: string, _done: () => void, on_error: (e: unknown) => void) {
+          const e: Record<string, unknown> = { code: 3 };
+          e.self = e;
+          on_error(e);
+          w.host_calls.push(["Media", src]);
+        }
+        play() {
+          w.host_calls.push(["Media.play"]);
+        }
+        release() {
+          w.host_calls.push(["Media.release"]);
+        }
+      };
+      w.host_calls.length = 0;
+    });
+    await first.locator(".audio_btn[data-lang='fr']").click();
+    await expect(icon).toHaveAttribute("src", "images/audio.png");
+    expect(await host_calls(page)).toEqual([["Media", `audios/fr/${id}.mp3`], ["Media.release"]]);
+    expect(seen.at(-1)).toBe('error playing sound: {"code":3,"self":"[Circular]"}');
     expect(errors).toEqual([]);
   });
 
