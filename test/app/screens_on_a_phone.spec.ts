@@ -36,21 +36,37 @@ declare global {
   }
 }
 
-/** Every favourite, collapsed and then opened one by one, with the delete button's label. */
-const clipped_rows = (page: Page) =>
-  page.evaluate(() => {
+/**
+ * Every favourite, collapsed and then opened one by one: its speaker rows
+ * whole, beside the buttons rather than under them, with flags of their
+ * set size, and the delete button's label.
+ */
+const clipped_rows = (page: Page, flag: { width: number; height: number }) =>
+  page.evaluate((flag) => {
     const found: string[] = [];
     for (const row of document.querySelectorAll<HTMLElement>("#favorites_list .open_details")) {
       found.push(...window.clipped_in(row).map((c) => `collapsed ${c}`));
       row.click();
       found.push(...window.clipped_in(row).map((c) => `open ${c}`));
+      const buttons = (row.querySelector(".details_buttons") as HTMLElement).getBoundingClientRect();
+      for (const speaker of row.querySelectorAll<HTMLElement>(".audio_btn")) {
+        found.push(...window.clipped_in(speaker).map((c) => `speaker row ${c}`));
+        const r = speaker.getBoundingClientRect();
+        if (r.right > buttons.left + 0.5 && r.bottom > buttons.top + 0.5 && r.top < buttons.bottom - 0.5) {
+          found.push(`speaker row under the buttons: ${speaker.textContent}`);
+        }
+        const shown = (speaker.querySelector(".audio_lang_btn") as HTMLElement).getBoundingClientRect();
+        if (shown.width !== flag.width || shown.height !== flag.height) {
+          found.push(`flag ${shown.width} × ${shown.height}: ${speaker.textContent}`);
+        }
+      }
       const remove = row.querySelector(".btn_remove") as HTMLElement;
       const { width, height } = remove.getBoundingClientRect();
       if (width !== 80 || height !== 30) found.push(`delete button ${width} × ${height}`);
       found.push(...window.clipped_in(remove).map((c) => `delete label ${c}`));
     }
     return found;
-  });
+  }, flag);
 
 /** Each category's and subcategory's title, in the sub-header of the screen it leads to. */
 const clipped_titles = (page: Page) =>
@@ -75,6 +91,7 @@ const clipped_titles = (page: Page) =>
 for (const width of [320, 375, 450, 600, 601, 1024]) {
   test(`at ${width} px every name, title and delete label shows whole, in both languages`, async ({ page }) => {
     await page.addInitScript(install_clip_finder);
+    const flag = width <= 450 ? { width: 36, height: 23 } : { width: 40, height: 26 };
     await open_glossary(page, { width, height: 740 });
     await page.evaluate(() =>
       localStorage.setItem("fav", JSON.stringify((window as unknown as { terms_array: unknown[] }).terms_array)),
@@ -84,9 +101,9 @@ for (const width of [320, 375, 450, 600, 601, 1024]) {
     await page.locator("#page_1 .main_icon_fav").click();
     await settle(page);
     await expect(page.locator("#favorites_list .open_details")).toHaveCount(815);
-    expect(await clipped_rows(page)).toEqual([]);
+    expect(await clipped_rows(page, flag)).toEqual([]);
     await page.locator("#page_4 .icon_lang.fr").click();
-    expect(await clipped_rows(page)).toEqual([]);
+    expect(await clipped_rows(page, flag)).toEqual([]);
     // The 13 categories and the subcategories under which each has terms.
     expect(await clipped_titles(page)).toEqual({ titles: 65, found: [] });
     await page.locator("#page_3 .icon_lang.en").click();
