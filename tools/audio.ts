@@ -133,19 +133,15 @@ function cleaned(samples: Float32Array, source: string): { pcm: Buffer; lufs: nu
     sound[i] = (sound[i] ?? 0) * (i / fade);
     sound[sound.length - 1 - i] = (sound[sound.length - 1 - i] ?? 0) * (i / fade);
   }
-  const gain_db = Math.min(target_lufs - integrated_loudness(sound, rate), ceiling_dbtp - true_peak(sound));
+  const measured = integrated_loudness(sound, rate);
+  const gain_db = Math.min(target_lufs - measured, ceiling_dbtp - true_peak(sound));
   const gain = 10 ** (gain_db / 20);
   const pcm = Buffer.alloc(sound.length * 2);
   for (let i = 0; i < sound.length; i++) {
     pcm.writeInt16LE(Math.max(-32768, Math.min(32767, Math.round((sound[i] ?? 0) * gain * 32768))), 2 * i);
   }
-  return {
-    pcm,
-    lufs: integrated_loudness(
-      sound.map((value) => value * gain),
-      rate,
-    ),
-  };
+  // A gain moves the loudness by as many decibels.
+  return { pcm, lufs: measured + gain_db };
 }
 
 const scratch = mkdtempSync(join(tmpdir(), "recordings-"));

@@ -18,13 +18,13 @@ export function set_lang(controller: Controller, lang: Lang): void {
 
 type ListContainer = "terms_list" | "favorites_list" | "search_list";
 
-// A list is parsed into an inert template first: there the page neither
-// styles its rows nor starts loading their pictures while it parses, and the
-// rows then replace the container's content in one step.
-const parser = document.createElement("template");
+// Markup is parsed in an inert template: there the page neither styles nor
+// loads anything while it parses. A list's rows then replace the container's
+// content in one step; a sub-header takes the text of a name.
+const inert = document.createElement("template");
 function put_markup(container: string, markup: string): void {
-  parser.innerHTML = markup;
-  by_id(container).replaceChildren(parser.content);
+  inert.innerHTML = markup;
+  by_id(container).replaceChildren(inert.content);
 }
 
 export function empty_list(container: ListContainer): void {
@@ -54,10 +54,9 @@ type SubHeader = { lang: Lang; label: HTMLElement | null; icon: HTMLImageElement
 
 // Names are markup (their entities render): read each one as text once,
 // rather than parsing it again into all eight sub-headers.
-const decoder = document.createElement("template");
 function shown_text(markup: string): string {
-  decoder.innerHTML = markup;
-  return decoder.content.textContent ?? "";
+  inert.innerHTML = markup;
+  return inert.content.textContent ?? "";
 }
 
 // The sub-headers are static parts of the page: found once, set at many taps.
